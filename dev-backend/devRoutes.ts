@@ -1,0 +1,75 @@
+// Test-only routes under "/__dev/": they exist only when the backend runs in test mode.
+//   GET    /__dev/last-pin   the last PIN "sent by SMS"
+//   POST   /__dev/fault      inject a fault ({ endpoint, delayMs, status, body, times })
+//   DELETE /__dev/fault      remove every fault
+//   GET    /__dev/requests   endpoint names received, in order
+//   DELETE /__dev/requests   forget them
+//   POST   /__dev/forceupdate  { mode: "none" | "optional" | "required" }
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { FaultTable } from './faults';
+import type { BackendState } from './state';
+
+export interface DevRouteContext {
+  readonly state: BackendState;
+  readonly faults: FaultTable;
+  readonly requestLog: string[];
+}
+
+function sendJson(response: ServerResponse, status: number, value: unknown): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(value));
+}
+
+export function handleDevRoute(
+  context: DevRouteContext,
+  request: IncomingMessage,
+  path: string,
+  body: Buffer,
+  response: ServerResponse,
+): void {
+  const route = `${request.method ?? 'GET'} ${path}`;
+  let input: unknown = null;
+  if (body.length > 0) {
+    try {
+      input = JSON.parse(body.toString('utf8'));
+    } catch {
+      sendJson(response, 400, { error: 'body is not JSON' });
+      return;
+    }
+  }
+  switch (route) {
+    case 'GET /__dev/last-pin':
+      sendJson(response, 200, context.state.lastPin ?? { msisdn: null, pin: null });
+      return;
+    case 'POST /__dev/fault':
+      try {
+        sendJson(response, 200, context.faults.add(input));
+      } catch (error) {
+        sendJson(response, 400, { error: (error as Error).message });
+      }
+      return;
+    case 'DELETE /__dev/fault':
+      context.faults.clear();
+      sendJson(response, 200, {});
+      return;
+    case 'GET /__dev/requests':
+      sendJson(response, 200, context.requestLog);
+      return;
+    case 'DELETE /__dev/requests':
+      context.requestLog.length = 0;
+      sendJson(response, 200, {});
+      return;
+    case 'POST /__dev/forceupdate': {
+      const mode = (input as { mode?: unknown } | null)?.mode;
+      if (mode !== 'none' && mode !== 'optional' && mode !== 'required') {
+        sendJson(response, 400, { error: 'mode must be none, optional or required' });
+        return;
+      }
+      context.state.forceUpdate = mode;
+      sendJson(response, 200, { mode });
+      return;
+    }
+    default:
+      sendJson(response, 404, { error: 'no such test route' });
+  }
+}

@@ -1,0 +1,47 @@
+// Command line: tsx dev-backend/main.ts [--mode development|test] [--port N]
+// Starts the backend over the built app and prints its address and the demo accounts.
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+import { loadEnv, type BackendMode } from './env';
+import { demoAccounts, localNumber } from './fixtures/accounts';
+import { projectRoot, startDevBackend } from './server';
+
+const { values } = parseArgs({
+  options: {
+    mode: { type: 'string', default: 'development' },
+    port: { type: 'string' },
+    quiet: { type: 'boolean', default: false },
+  },
+});
+
+const mode: BackendMode = values.mode === 'test' ? 'test' : 'development';
+const env = loadEnv(mode, projectRoot);
+const port = Number(values.port ?? env.DEV_BACKEND_PORT ?? 0);
+const suffix = env.VITE_SIGNING_SUFFIX ?? '';
+if (suffix.length !== 29) throw new Error('VITE_SIGNING_SUFFIX must be 29 characters');
+
+const backend = await startDevBackend({
+  mode,
+  port,
+  signingSuffix: suffix,
+  distDir: join(projectRoot, 'dist'),
+  certDir: join(projectRoot, 'dev-backend', '.cert'),
+});
+
+// The first line is read by the test harness: keep its form.
+console.log(`MYTOVRA development backend (${mode}) at ${backend.url}/`);
+if (!values.quiet) {
+  console.log('The certificate is self-signed: accept it in the browser once.');
+  console.log('Demo accounts (number / password):');
+  for (const account of demoAccounts) {
+    const kind =
+      account.customerType.toLowerCase() + (account.loyaltyMember ? ', programme member' : '');
+    console.log(`  ${localNumber(account.msisdn)} / ${account.password}  (${kind})`);
+  }
+}
+
+const stop = () => {
+  void backend.close().then(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

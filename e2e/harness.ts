@@ -1,0 +1,80 @@
+// Browser-test harness: the development backend in test mode on a free port, serving the built
+// app, and Debian's Chromium driven by playwright-core in a phone-sized touch context.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { loadEnv } from '../dev-backend/env';
+import { projectRoot, startDevBackend, type DevBackend } from '../dev-backend/server';
+
+export const outputDir = join(projectRoot, 'e2e-out');
+export const phoneViewport = { width: 390, height: 844 };
+
+const chromiumFlags = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+  '--disable-quic',
+];
+
+export interface Harness {
+  readonly backend: DevBackend;
+  readonly browser: Browser;
+  readonly signingSuffix: string;
+  newPhone(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const env = loadEnv('test', projectRoot);
+  const signingSuffix = env.VITE_SIGNING_SUFFIX ?? '';
+  const backend = await startDevBackend({
+    mode: 'test',
+    port: 0,
+    signingSuffix,
+    distDir: join(projectRoot, 'dist'),
+    certDir: join(projectRoot, 'dev-backend', '.cert'),
+    log: () => {},
+  });
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) throw new Error('CHROMIUM_PATH is not set (npm test sets it)');
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    // Chromium's sandbox does not start as root; everyone else keeps it.
+    chromiumSandbox: process.getuid?.() !== 0,
+    args: chromiumFlags,
+  });
+  mkdirSync(outputDir, { recursive: true });
+
+  return {
+    backend,
+    browser,
+    signingSuffix,
+    async newPhone(options = {}) {
+      const context = await browser.newContext({
+        viewport: phoneViewport,
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 3,
+        ignoreHTTPSErrors: true,
+        locale: options.locale ?? 'en-US',
+        baseURL: backend.url,
+      });
+      const page = await context.newPage();
+      return { context, page };
+    },
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Saves a screenshot of the page to e2e-out/<name>.png and returns its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const path = join(outputDir, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}

@@ -1,0 +1,68 @@
+// Build configuration, read once from the VITE_* values of the build mode (.env.development,
+// .env.test, or the production build's environment). Nothing secret or host-specific is written
+// as a literal anywhere else in the app.
+import { appOrigin } from './platform/location';
+
+const env = import.meta.env;
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function flag(value: string | undefined): boolean {
+  return text(value).toLowerCase() === 'true';
+}
+
+export interface RemoteConfigDefaults {
+  readonly sslCheck: boolean;
+  readonly enableSSL: boolean;
+  readonly SSL_PUBLIC_KEY: string;
+}
+
+export interface WebSecrets {
+  /** Accepted RSA moduli as one comma-separated text, as the host app hands them over. */
+  readonly sslPins: string;
+  readonly gcmKeyHex: string;
+  readonly gcmNonceHex: string;
+}
+
+export interface AppConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly appVersion: string;
+  readonly appStoreId: string;
+  /** Scheme and host of the backend, without a trailing slash. */
+  readonly backendHost: string;
+  readonly signingSuffix: string;
+  readonly cacheKey: string;
+  readonly attributionKey: string;
+  readonly remoteDefaults: RemoteConfigDefaults;
+  readonly webSecrets: WebSecrets;
+  /** Firebase options as JSON text; empty runs every Firebase service in memory. */
+  readonly firebaseConfig: string;
+  /** Development and test builds; the debug log exists only in these. */
+  readonly isDebugBuild: boolean;
+}
+
+export const config: AppConfig = {
+  appId: text(env.VITE_APP_ID),
+  appName: text(env.VITE_APP_NAME),
+  appVersion: text(env.VITE_APP_VERSION),
+  appStoreId: text(env.VITE_APP_STORE_ID),
+  backendHost: (text(env.VITE_BACKEND_HOST) || appOrigin()).replace(/\/+$/, ''),
+  signingSuffix: env.VITE_SIGNING_SUFFIX ?? '',
+  cacheKey: env.VITE_CACHE_KEY ?? '',
+  attributionKey: text(env.VITE_ATTRIBUTION_KEY),
+  remoteDefaults: {
+    sslCheck: flag(env.VITE_REMOTE_SSL_CHECK),
+    enableSSL: flag(env.VITE_REMOTE_ENABLE_SSL),
+    SSL_PUBLIC_KEY: text(env.VITE_REMOTE_SSL_PUBLIC_KEY),
+  },
+  webSecrets: {
+    sslPins: text(env.VITE_SSL_PINS),
+    gcmKeyHex: text(env.VITE_GCM_KEY),
+    gcmNonceHex: text(env.VITE_GCM_NONCE),
+  },
+  firebaseConfig: text(env.VITE_FIREBASE_CONFIG),
+  isDebugBuild: import.meta.env.DEV || import.meta.env.MODE === 'test',
+};
