@@ -1,8 +1,8 @@
 // `npm run bench`: a benchmark, not a test. Builds the app and prints the gzip size of the
 // JavaScript loaded before the first screen (the entry and what it preloads) and of each lazy
-// chunk, against the budgets. Later measurements (frame times, start-up) are added here.
+// chunk, against the budgets, then runs the timing benchmarks of bench/.
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { ensureDependencies, root } from './setup.mjs';
@@ -45,4 +45,19 @@ for (const file of allChunks.filter((name) => !initial.has(name)).sort()) {
   if (mark) over = true;
   console.log(`  lazy ${file}: ${kb(size)} gzip (budget ${kb(CHUNK_BUDGET)})${mark}`);
 }
-console.log(over ? 'Some budgets are exceeded.' : 'All size budgets are met.');
+console.log(over ? 'Some size budgets are exceeded.' : 'All size budgets are met.');
+
+// Timing benchmarks: every bench/*.bench.ts, run in turn against the test build made above.
+const benchDir = join(root, 'bench');
+const benches = existsSync(benchDir)
+  ? readdirSync(benchDir)
+      .filter((name) => name.endsWith('.bench.ts'))
+      .sort()
+  : [];
+for (const name of benches) {
+  console.log(`\n${name}`);
+  spawnSync(process.execPath, ['--import', 'tsx', join('bench', name)], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
