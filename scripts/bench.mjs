@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { ensureDependencies, root } from './setup.mjs';
+import { ensureChromium, ensureDependencies, root } from './setup.mjs';
 
 const INITIAL_BUDGET = 120 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
@@ -54,6 +54,8 @@ const benches = existsSync(benchDir)
       .filter((name) => name.endsWith('.bench.ts'))
       .sort()
   : [];
+const benchEnv =
+  benches.length > 0 ? { ...process.env, CHROMIUM_PATH: ensureChromium() } : process.env;
 for (const name of benches) {
   console.log(`\n${name}`);
   spawnSync(process.execPath, ['--import', 'tsx', join('bench', name)], {
