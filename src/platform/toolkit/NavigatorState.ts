@@ -10,6 +10,9 @@ import type { Route, RouteBuilder, RouteSettings } from './Route';
 
 export type RoutePredicate = (route: Route) => boolean;
 
+// The push operations take a route of any value type: the type argument says what the opener
+// expects back, as in `push<string>(route)`; the popping side decides the actual value.
+
 export interface NavigatorOptions {
   /** Named routes, each shown as a page. */
   routes?: Readonly<Record<string, RouteBuilder>>;
@@ -74,12 +77,12 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Pushes the route; resolves with the value it is popped with (undefined when removed). */
-  push<T = unknown>(route: Route<T>): Promise<T | undefined> {
+  push<T = unknown>(route: Route<T> | Route): Promise<T | undefined> {
     const previous = this.top;
     this.adopt(route);
     this.setStack([...this.stack, route]);
     this.observe((observer) => observer.didPush?.(route, previous));
-    return route.popped;
+    return route.popped as Promise<T | undefined>;
   }
 
   pushNamed<T = unknown>(name: string, options: NamedRouteOptions = {}): Promise<T | undefined> {
@@ -125,14 +128,17 @@ export class NavigatorState extends ChangeNotifier {
   }
 
   /** Replaces the top route: it settles with `result`, and the new route is pushed. */
-  pushReplacement<T = unknown, R = unknown>(route: Route<T>, result?: R): Promise<T | undefined> {
+  pushReplacement<T = unknown, R = unknown>(
+    route: Route<T> | Route,
+    result?: R,
+  ): Promise<T | undefined> {
     const old = this.top;
     if (!old) return this.push(route);
     this.adopt(route);
     this.setStack([...this.stack.slice(0, -1), route]);
     old.detach(result);
     this.observe((observer) => observer.didReplace?.(route, old));
-    return route.popped;
+    return route.popped as Promise<T | undefined>;
   }
 
   pushReplacementNamed<T = unknown, R = unknown>(
@@ -147,7 +153,7 @@ export class NavigatorState extends ChangeNotifier {
    * `predicate` (`() => false` leaves the new route alone on the stack).
    */
   pushAndRemoveUntil<T = unknown>(
-    route: Route<T>,
+    route: Route<T> | Route,
     predicate: RoutePredicate,
   ): Promise<T | undefined> {
     const previous = this.top;
@@ -166,7 +172,7 @@ export class NavigatorState extends ChangeNotifier {
       gone.detach(undefined);
       this.observe((observer) => observer.didRemove?.(gone, route));
     }
-    return route.popped;
+    return route.popped as Promise<T | undefined>;
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
