@@ -61,5 +61,6 @@ for (const name of benches) {
   spawnSync(process.execPath, ['--import', 'tsx', join('bench', name)], {
     cwd: root,
     stdio: 'inherit',
+    env: benchEnv,
   });
 }
