@@ -1,5 +1,6 @@
 // The theme's filled button: yellow fill, corner radius 25, at least 44 by 44. The caps form
-// upper-cases its title, sets it at the end and draws it in the positive-button colour.
+// upper-cases its title and draws it in the positive-button colour; its lines align to the end,
+// while the title as a whole stays centred in the button.
 import type { CSSProperties } from 'react';
 import { LanguageType } from '../constants/LanguageType';
 import { TTextStyle } from './TTextStyle';
@@ -42,7 +43,7 @@ export function AppThemeButton({
     minHeight: 44,
     display: 'flex',
     alignItems: 'center',
-    justifyContent: caps ? 'flex-end' : 'center',
+    justifyContent: 'center',
     textAlign: caps ? 'end' : 'center',
     cursor: enabled ? 'pointer' : 'default',
   };
