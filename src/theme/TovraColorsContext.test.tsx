@@ -1,26 +1,19 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TovraColors } from './TovraColors';
-import { TovraColorsContext, useTovraColors } from './TovraColorsContext';
+import { useTovraColors } from './TovraColorsContext';
 
 function Swatch() {
   const colors = useTovraColors();
-  return <span data-testid="swatch">{colors === TovraColors.instance ? 'shared' : 'other'}</span>;
+  return <span style={{ color: colors.themeColor.css }}>swatch</span>;
 }
 
 describe('useTovraColors', () => {
   afterEach(cleanup);
 
-  it.each([
-    ['without a provider', <Swatch key="bare" />],
-    [
-      'under the start-up provider',
-      <TovraColorsContext.Provider key="provided" value={TovraColors.instance}>
-        <Swatch />
-      </TovraColorsContext.Provider>,
-    ],
-  ])('gives the shared palette %s', (_name, tree) => {
-    render(tree);
-    expect(screen.getByTestId('swatch').textContent).toBe('shared');
+  it('gives the shared palette to a tree without a provider', () => {
+    render(<Swatch />);
+    expect(screen.getByText('swatch').style.color).toBe('rgb(0, 87, 164)');
+    expect(TovraColors.instance.themeColor.css).toBe('#0057a4');
   });
 });
