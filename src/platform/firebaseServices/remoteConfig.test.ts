@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../config';
-import { firebaseServices, getRemoteConfig, setFirebaseServices } from './firebase';
-import { FakeDeepLinks } from './deepLinks';
-import { FakeMessaging } from './messaging';
-import { RecordingAnalytics } from './analytics';
+import { firebaseServices, getRemoteConfig, installFirebaseDoubles } from './firebaseApp';
 import { MemoryRemoteConfig, type RemoteConfigClient, type RemoteValues } from './remoteConfig';
 
 afterEach(() => vi.useRealTimers());
 
 function installClient(remoteConfig: RemoteConfigClient) {
-  setFirebaseServices({
-    analytics: new RecordingAnalytics(),
-    remoteConfig,
-    messaging: new FakeMessaging(),
-    deepLinks: new FakeDeepLinks(),
-  });
+  installFirebaseDoubles({ remoteConfig });
 }
 
 describe('MemoryRemoteConfig', () => {

@@ -3,9 +3,9 @@
 // is not part of this build, so a configured build runs in memory too and says so in the log.
 import { config } from '../../config';
 import { debugLog } from '../debugLog';
-import { MemoryAnalytics, type AnalyticsService } from './analytics';
-import { CapacitorDeepLinks, type DeepLinkService } from './deepLinks';
-import { MemoryMessaging, type MessagingService } from './messaging';
+import { MemoryAnalytics, RecordingAnalytics, type AnalyticsService } from './analytics';
+import { CapacitorDeepLinks, FakeDeepLinks, type DeepLinkService } from './deepLinks';
+import { FakeMessaging, MemoryMessaging, type MessagingService } from './messaging';
 import { MemoryRemoteConfig, type RemoteConfigClient } from './remoteConfig';
 
 export interface FirebaseServices {
@@ -48,6 +48,21 @@ export function firebaseServices(): FirebaseServices {
 export function setFirebaseServices(next: FirebaseServices): void {
   services = next;
   settingsApplied = undefined;
+}
+
+/** Installs test doubles for every service, with the given ones in their place; returns them. */
+export function installFirebaseDoubles(
+  overrides: Partial<FirebaseServices> = {},
+): FirebaseServices {
+  const doubles: FirebaseServices = {
+    analytics: new RecordingAnalytics(),
+    remoteConfig: new MemoryRemoteConfig({}),
+    messaging: new FakeMessaging(),
+    deepLinks: new FakeDeepLinks(),
+    ...overrides,
+  };
+  setFirebaseServices(doubles);
+  return doubles;
 }
 
 /** The remote configuration client once the app's fetch settings are applied to it. */
