@@ -1,0 +1,10 @@
+// The record kit: what reply records are declared, read and written with.
+export type { JsonObject, JsonValue } from './JsonValue';
+export { isJsonObject, ownMember } from './JsonValue';
+export { RecordDecodeError, ReplyDecodeError, ReplyParseError } from './ReplyDecodeError';
+export { encodeString, parseReply } from './replyJson';
+export type { Field, RecordDescriptor, RecordFields } from './fields';
+export { alwaysEmpty, boolean, integer, list, nested, text, textForm, textList } from './fields';
+export { decodeRecord, jsonKind, readField } from './decodeRecord';
+export { encodeRecord } from './encodeRecord';
+export { decodeReply, type DecodeResult } from './decodeReply';
