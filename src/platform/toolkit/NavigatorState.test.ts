@@ -21,6 +21,7 @@ function navigatorWith(...routeNames: string[]) {
   const navigator = new NavigatorState({ observers: [observer], label: 'test' });
   navigator.setInitialRoutes(routeNames.map(page));
   navigator.mount(null, null, true);
+  events.length = 0;
   return { navigator, events };
 }
 
@@ -127,6 +128,19 @@ describe('NavigatorState stacking and results', () => {
     navigator.pop();
     expect(() => navigator.push(route)).toThrow(/already used/);
     expect(names(navigator)).toEqual(['Home']);
+  });
+
+  it('reports the first routes to observers once, on the first mount', () => {
+    const events: string[] = [];
+    const navigator = new NavigatorState({
+      observers: [{ didPush: (route, previous) => events.push(`${route.name}/${previous?.name}`) }],
+    });
+    navigator.setInitialRoutes([page('Splash'), page('Login')]);
+    expect(events).toEqual([]);
+    navigator.mount(null, null, true);
+    navigator.unmount();
+    navigator.mount(null, null, true);
+    expect(events).toEqual(['Splash/undefined', 'Login/Splash']);
   });
 
   it('notifies its listeners with a new routes array on every change', () => {

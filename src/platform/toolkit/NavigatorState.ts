@@ -231,11 +231,17 @@ export class NavigatorState extends ChangeNotifier {
 
   /** @internal The Navigator component reports where it is mounted. */
   mount(parent: NavigatorState | null, hostRoute: Route | null, active: boolean): void {
-    this.shown = true;
     this.parentState = parent;
     this.hostRouteOf = hostRoute;
     this.activeFlag = active;
     parent?.children.add(this);
+    if (this.shown) return;
+    // Observers hear of the first routes once, when the navigator first shows.
+    this.shown = true;
+    this.stack.forEach((route, index) => {
+      const below = this.stack[index - 1] ?? null;
+      this.observe((observer) => observer.didPush?.(route, below));
+    });
   }
 
   /** @internal */

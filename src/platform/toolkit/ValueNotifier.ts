@@ -11,6 +11,11 @@ export class ValueNotifier<T> extends ChangeNotifier {
   }
 
   set value(next: T) {
+    this.setValue(next);
+  }
+
+  /** Same as assigning `value` (handy where an assignment reads badly, as inside effects). */
+  setValue(next: T): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
     this.notifyListeners();
