@@ -36,14 +36,13 @@ function decodeAny(
   value: JsonValue | undefined,
   path: string,
 ): unknown {
-  if (value == null) {
-    if (record.acceptsNull) return record.make();
-    throw new RecordDecodeError(path, 'object', jsonKind(value));
-  }
-  if (!isJsonObject(value)) throw new RecordDecodeError(path, 'object', jsonKind(value));
+  // A null that the record accepts reads as an object without keys, so that every member gets
+  // what an absent key gives it and the record writes back to what it reads.
+  const object = value == null && record.acceptsNull ? {} : value;
+  if (!isJsonObject(object)) throw new RecordDecodeError(path, 'object', jsonKind(value));
   const members: Record<string, unknown> = {};
   for (const [member, field] of Object.entries(record.fields)) {
-    members[member] = readAny(field, ownMember(value, field.key), `${path}.${field.key}`);
+    members[member] = readAny(field, ownMember(object, field.key), `${path}.${field.key}`);
   }
   // Only once every value has been read does a record exist.
   return Object.assign(record.make() as object, members);

@@ -1,0 +1,130 @@
+// The login reply, also the reply of "getcustomer": the session token and the customer profile.
+// It is the record the session lives on and is cached enciphered.
+import {
+  decodeRecord,
+  encodeRecord,
+  integer,
+  nested,
+  text,
+  type JsonObject,
+  type JsonValue,
+  type RecordDescriptor,
+} from './kit';
+
+export class Login {
+  responseCode: string | null = null;
+  message: string | null = null;
+  token: string | null = null;
+  data: Data | null = null;
+  customerType: string | null = null;
+  exception: string | null = null;
+
+  static fromJson(map: JsonValue | undefined): Login {
+    return decodeRecord(loginRecord, map);
+  }
+
+  toJson(): JsonObject {
+    return encodeRecord(loginRecord, this);
+  }
+}
+
+/** The customer profile. The reply's "password_hash" and "pass" are never read, nor cached. */
+export class Data {
+  entityId: number | null = null;
+  email: string | null = null;
+  groupId: number | null = null;
+  isActive: number | null = null;
+  firstname: string | null = null;
+  lastname: string | null = null;
+  dob: string | null = null;
+  gender: number | null = null;
+  profilePicture: string | null = null;
+  attributes: Attributes | null = null;
+
+  static fromJson(map: JsonValue | undefined): Data {
+    return decodeRecord(dataRecord, map);
+  }
+
+  toJson(): JsonObject {
+    return encodeRecord(dataRecord, this);
+  }
+}
+
+/** The active line's attributes. */
+export class Attributes {
+  imsiNumber: string | null = null;
+  imeiNumber: string | null = null;
+  appVersion: string | null = null;
+  customerLocation: string | null = null;
+  customerLanguage: string | null = null;
+  secondaryNumber: string | null = null;
+  appToken: string | null = null;
+  msisdn: string | null = null;
+  city: string | null = null;
+  userType: string | null = null;
+  occupation: string | null = null;
+  profilePicture: string | null = null;
+  superUser: number | null = null;
+  isConfirmed: number | null = null;
+  appId: string | null = null;
+
+  static fromJson(map: JsonValue | undefined): Attributes {
+    return decodeRecord(attributesRecord, map);
+  }
+
+  toJson(): JsonObject {
+    return encodeRecord(attributesRecord, this);
+  }
+}
+
+const loginRecord: RecordDescriptor<Login> = {
+  name: 'Login',
+  make: () => new Login(),
+  fields: {
+    responseCode: text('responseCode'),
+    message: text('message'),
+    token: text('token'),
+    data: nested('data', () => dataRecord),
+    customerType: text('customerType'),
+    exception: text('exception'),
+  },
+};
+
+const dataRecord: RecordDescriptor<Data> = {
+  name: 'Data',
+  make: () => new Data(),
+  fields: {
+    entityId: integer('entity_id'),
+    email: text('email'),
+    groupId: integer('group_id'),
+    isActive: integer('is_active'),
+    firstname: text('firstname'),
+    lastname: text('lastname'),
+    attributes: nested('attributes', () => attributesRecord),
+    dob: text('dob'),
+    gender: integer('gender'),
+    profilePicture: text('profile_picture'),
+  },
+};
+
+const attributesRecord: RecordDescriptor<Attributes> = {
+  name: 'Attributes',
+  make: () => new Attributes(),
+  fields: {
+    imsiNumber: text('imsi_number'),
+    imeiNumber: text('imei_number'),
+    appVersion: text('app_version'),
+    customerLocation: text('customer_location'),
+    customerLanguage: text('customer_language'),
+    secondaryNumber: text('secondary_number'),
+    appToken: text('app_token'),
+    msisdn: text('msisdn'),
+    city: text('city'),
+    userType: text('user_type'),
+    occupation: text('occupation'),
+    superUser: integer('super_user'),
+    isConfirmed: integer('is_confirmed'),
+    appId: text('app_id'),
+    profilePicture: text('profile_picture'),
+  },
+};

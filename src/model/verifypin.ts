@@ -1,0 +1,34 @@
+// The reply of "verifypin"; "0000" when the typed PIN is accepted.
+
+import {
+  decodeRecord,
+  encodeRecord,
+  text,
+  type JsonObject,
+  type JsonValue,
+  type RecordDescriptor,
+} from './kit';
+
+export class Verifypin {
+  responseCode: string | null = null;
+  message: string | null = null;
+  exception: string | null = null;
+
+  static fromJson(map: JsonValue | undefined): Verifypin {
+    return decodeRecord(verifypinRecord, map);
+  }
+
+  toJson(): JsonObject {
+    return encodeRecord(verifypinRecord, this);
+  }
+}
+
+const verifypinRecord: RecordDescriptor<Verifypin> = {
+  name: 'Verifypin',
+  make: () => new Verifypin(),
+  fields: {
+    responseCode: text('responseCode'),
+    message: text('message'),
+    exception: text('exception'),
+  },
+};
