@@ -1,12 +1,63 @@
+// Start-up, in this order: the attribution start (not awaited), the endpoint table, the error
+// guard around everything after it, Firebase, then the remote flags read without waiting for
+// their fetch, and the root view started right after the flags have been asked for. Requests
+// sent before the flags are read see the pinning switch on. The app's debug output already
+// goes through `debugLog`, so there is no print hook to replace.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { PlaceholderRoot } from './app/PlaceholderRoot';
+import { TovraApp } from './app/TovraApp';
+import { TConstants } from './constants/TConstants';
+import { UrlConstants } from './constants/UrlConstants';
+import { attributionOptions, attributionService } from './platform/attribution';
+import { debugLog } from './platform/debugLog';
+import { devicePlatform } from './platform/device';
+import { installErrorGuard } from './platform/errorGuard';
+import { getRemoteConfig, initializeFirebase } from './platform/firebaseServices/firebaseApp';
 
-const container = document.getElementById('root');
-if (container) {
-  createRoot(container).render(
+/** Reads the two remote flags from the values already activated; the fetch runs on its own. */
+export async function readRemoteFlags(): Promise<void> {
+  const remoteConfig = await getRemoteConfig();
+  remoteConfig.fetchAndActivate().catch(() => {});
+  TConstants.remoteConfigCheckSSL = remoteConfig.getBoolean('enableSSL');
+  debugLog(`enable SSL value: ${TConstants.remoteConfigCheckSSL}`);
+  UrlConstants.getInstance().enableSSL = remoteConfig.getBoolean('sslCheck');
+}
+
+function startAttribution(): void {
+  try {
+    attributionService()
+      .start(attributionOptions(devicePlatform()))
+      .catch(() => {});
+  } catch {
+    // Not reported.
+  }
+}
+
+async function startGuarded(container: HTMLElement): Promise<void> {
+  try {
+    await initializeFirebase();
+  } catch {
+    // The app starts without Firebase rather than not at all.
+  }
+  debugLog('working');
+  // Without a client set up, neither flag is read this launch: pinning stays on.
+  readRemoteFlags().catch(() => {});
+  createRoot(container, {
+    onCaughtError: () => {},
+    onUncaughtError: (error) => debugLog('Uncaught view error:', error),
+  }).render(
     <StrictMode>
-      <PlaceholderRoot />
+      <TovraApp />
     </StrictMode>,
   );
 }
+
+export function main(container: HTMLElement): Promise<void> {
+  startAttribution();
+  UrlConstants.getInstance();
+  installErrorGuard();
+  return startGuarded(container);
+}
+
+const container = typeof document === 'undefined' ? null : document.getElementById('root');
+if (container) void main(container);

@@ -1,0 +1,41 @@
+// The app frame under the providers: the root navigator with its global key and route observer,
+// the splash screen as home, the text direction of the app's language. The frame's locale stays
+// English (United States) whatever the language, and the system's font size never scales text.
+import { useLayoutEffect, useState } from 'react';
+import { useLocalization } from '../constants/LocalizationProvider';
+import { debugLog } from '../platform/debugLog';
+import { AppFrame } from '../platform/toolkit/AppFrame';
+import { Navigator } from '../platform/toolkit/Navigator';
+import { RouteObserver } from '../platform/toolkit/RouteObserver';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { TovraColors } from '../theme/TovraColors';
+import { ErrorView } from './getErrorWidget';
+import { Keys } from './Keys';
+
+export function StartupScreen() {
+  const localization = useLocalization();
+  const direction = localization.textDirectionLtr();
+  const title = localization.localized('appName');
+  const [observers] = useState(() => [new RouteObserver('root')]);
+
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = 'en-US';
+    root.dir = direction;
+    document.title = title;
+  }, [direction, title]);
+
+  debugLog('builder');
+  return (
+    <AppFrame dir={direction} background={TovraColors.instance.pureWhite.css}>
+      <ErrorView>
+        <Navigator
+          navigatorKey={Keys.mainNavigatorKey}
+          observers={observers}
+          label="root"
+          home={<SplashScreen />}
+        />
+      </ErrorView>
+    </AppFrame>
+  );
+}
