@@ -3,7 +3,7 @@ import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenc
 import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
 import { UserDefaults } from '../util/UserDefaults';
 import { HomeData, HomePageResponse } from './HomePage';
-import { encodeString, parseReply, RecordDecodeError } from './kit';
+import { parseReply, readCachedReply, RecordDecodeError, writeCachedReply } from './kit';
 
 const reply = (data: object = {}) => ({
   responseCode: '0000',
@@ -104,7 +104,7 @@ describe('HomePageResponse', () => {
 
   it('reads back the same members from the cached reply object', () => {
     const value = parseReply(replyText());
-    const cached = parseReply(encodeString(value));
+    const cached = readCachedReply(writeCachedReply(value));
     expect(HomePageResponse.decode(cached)).toEqual(HomePageResponse.decode(value));
     expect(HomePageResponse.decode(cached).data?.homeData?.[0]?.total).toBe('12.0');
   });

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenceBackend';
+import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
+import { encryptData } from '../util/ReplyCacheCipher';
+import { UserDefaults, type LanguageCode } from '../util/UserDefaults';
 import { DataOffers, GetOffers } from './getoffers';
-import { encodeString, parseReply } from './kit';
+import { encodeString, parseReply, ReplyDecodeError } from './kit';
 
 const offer = (fields: object = {}) => ({
   entityId: '12',
@@ -84,5 +88,40 @@ describe('GetOffers', () => {
     // Absent categories stay absent; an empty one stays an empty list.
     const categories = written.getCustomerMagentoResponseData as Record<string, unknown>;
     expect(Object.keys(categories)).toEqual(['voice', 'data', 'voice-sms']);
+  });
+});
+
+describe('the offers cache', () => {
+  let language: LanguageCode = 'en';
+
+  beforeEach(() => {
+    UserDefaults.store = new PreferenceMirror(new MemoryPreferenceBackend());
+    language = 'en';
+    UserDefaults.setLanguageCodeProvider(() => language);
+  });
+
+  afterEach(() => {
+    UserDefaults.setLanguageCodeProvider();
+  });
+
+  it('keeps one catalogue per language, each reading back as stored', () => {
+    const english = read({ data: [offer({ activate_button: 1 })] });
+    english.updateToCache();
+    language = 'ar';
+    expect(GetOffers.cached()).toBeNull();
+    read({ voice: [offer({ offerName: 'ليلي' })] }).updateToCache();
+    expect(GetOffers.cached()?.getCustomerMagentoResponseData?.voice?.[0]?.offerName).toBe('ليلي');
+    language = 'en';
+    expect(GetOffers.cached()).toEqual(english);
+  });
+
+  it.each([
+    ['text that does not decipher', () => 'garbage'],
+    ['text that is not JSON', () => encryptData('{')],
+    ['a value of the wrong kind', () => encryptData('{"responseCode":0}')],
+  ])('reads %s as no catalogue', (_case, stored) => {
+    UserDefaults.updateOfferData(stored());
+    expect(GetOffers.cached()).toBeNull();
+    expect(() => GetOffers.fromCache(stored())).toThrow(ReplyDecodeError);
   });
 });

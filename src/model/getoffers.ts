@@ -6,12 +6,16 @@ import {
   encodeRecord,
   list,
   nested,
+  readCachedReply,
+  ReplyDecodeError,
   text,
   textForm,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  writeCachedReply,
 } from './kit';
+import { UserDefaults } from '../util/UserDefaults';
 
 export class GetOffers {
   responseCode: string | null = null;
@@ -23,8 +27,31 @@ export class GetOffers {
     return decodeRecord(getOffersRecord, map);
   }
 
+  /** A new record from a stored catalogue text; throws a `ReplyDecodeError` when it cannot. */
+  static fromCache(text: string): GetOffers {
+    return GetOffers.fromJson(readCachedReply(text));
+  }
+
+  /** The stored catalogue of the current app language; none when nothing readable is stored. */
+  static cached(): GetOffers | null {
+    const stored = UserDefaults.getOffersData();
+    if (stored === undefined) return null;
+    try {
+      return GetOffers.fromCache(stored);
+    } catch (error) {
+      // A catalogue that no longer reads is as good as none: the next reply replaces it.
+      if (error instanceof ReplyDecodeError) return null;
+      throw error;
+    }
+  }
+
   toJson(): JsonObject {
     return encodeRecord(getOffersRecord, this);
+  }
+
+  /** Replaces the stored catalogue of the current app language with this record. */
+  updateToCache(): void {
+    UserDefaults.updateOfferData(writeCachedReply(this.toJson()));
   }
 }
 

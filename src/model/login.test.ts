@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { encodeString, parseReply, RecordDecodeError } from './kit';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenceBackend';
+import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
+import { decryptData, encryptData } from '../util/ReplyCacheCipher';
+import { UserDefaults } from '../util/UserDefaults';
+import {
+  CacheDecipherError,
+  encodeString,
+  parseReply,
+  RecordDecodeError,
+  ReplyDecodeError,
+  ReplyParseError,
+} from './kit';
 import { Attributes, Data, Login } from './login';
 
 const loginReply = {
@@ -104,5 +115,54 @@ describe('Login', () => {
     const again = Login.fromJson(parseReply(encodeString(login.toJson())));
     expect(again).toEqual(login);
     expect(again).not.toBe(login);
+  });
+});
+
+describe('the login cache', () => {
+  beforeEach(() => {
+    UserDefaults.store = new PreferenceMirror(new MemoryPreferenceBackend());
+  });
+
+  const stored = () => UserDefaults.getLoginData() ?? '';
+
+  it('stores the record enciphered and reads it back as a new, equal record each time', () => {
+    const login = read(loginReply);
+    login.updateCache();
+    expect(stored()).not.toContain('eyJ.token');
+    const first = Login.fromCache(stored());
+    const second = Login.fromCache(stored());
+    expect(first).toEqual(login);
+    expect(first).not.toBe(second);
+    first.data = null;
+    expect(Login.fromCache(stored()).data).not.toBeNull();
+  });
+
+  it('never holds the password hash or the password', () => {
+    read(loginReply).updateCache();
+    const text = decryptData(stored()) ?? '';
+    expect(text).toContain('"firstname":"Ali"');
+    expect(text).not.toMatch(/password_hash|"pass"|secret/);
+  });
+
+  it('keeps the cached token when a customer-information reply replaces the profile', () => {
+    read(loginReply).updateCache();
+    const customer = read({ ...withData({ firstname: 'Sara' }), token: 'other' });
+    const cached = Login.fromCache(stored());
+    cached.data = customer.data;
+    cached.updateCache();
+    expect(Login.fromCache(stored())).toMatchObject({
+      token: 'eyJ.token',
+      data: { firstname: 'Sara' },
+    });
+  });
+
+  it.each([
+    ['text that does not decipher', () => 'garbage', CacheDecipherError],
+    ['text that is not JSON', () => encryptData('{"token":'), ReplyParseError],
+    ['a value of the wrong kind', () => encryptData('{"token":1}'), RecordDecodeError],
+    ['a JSON null', () => encryptData('null'), RecordDecodeError],
+  ])('throws a decode error for %s', (_case, text, errorClass) => {
+    expect(() => Login.fromCache(text())).toThrow(errorClass);
+    expect(() => Login.fromCache(text())).toThrow(ReplyDecodeError);
   });
 });

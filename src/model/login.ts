@@ -1,15 +1,20 @@
 // The login reply, also the reply of "getcustomer": the session token and the customer profile.
-// It is the record the session lives on and is cached enciphered.
+// It is the record the session lives on. It is kept only enciphered in the preferences, written
+// from `toJson()`, which holds only the declared keys: the reply's password hash and password
+// are never read, so they never reach the cache.
 import {
   decodeRecord,
   encodeRecord,
   integer,
   nested,
+  readCachedReply,
   text,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  writeCachedReply,
 } from './kit';
+import { UserDefaults } from '../util/UserDefaults';
 
 export class Login {
   responseCode: string | null = null;
@@ -23,8 +28,21 @@ export class Login {
     return decodeRecord(loginRecord, map);
   }
 
+  /**
+   * A new record from the stored login text. Catches nothing: a text that does not decipher,
+   * is not JSON or does not read throws a `ReplyDecodeError`, which the session takes as no login.
+   */
+  static fromCache(text: string): Login {
+    return Login.fromJson(readCachedReply(text));
+  }
+
   toJson(): JsonObject {
     return encodeRecord(loginRecord, this);
+  }
+
+  /** Replaces the stored login with this record. */
+  updateCache(): void {
+    UserDefaults.updateLoginCache(writeCachedReply(this.toJson()));
   }
 }
 

@@ -8,3 +8,4 @@ export { alwaysEmpty, boolean, integer, list, nested, text, textForm, textList }
 export { decodeRecord, jsonKind, readField } from './decodeRecord';
 export { encodeRecord } from './encodeRecord';
 export { decodeReply, type DecodeResult } from './decodeReply';
+export { CacheDecipherError, readCachedReply, writeCachedReply } from './cachedReply';
