@@ -1,0 +1,13 @@
+import { bodyText, publicEndpoint } from '../auth';
+import { failure, success } from '../envelope';
+import { issuePin } from './support/pins';
+
+/** Sends a new PIN to a number that asked for one before. */
+export const resendpin = publicEndpoint((request) => {
+  const msisdn = bodyText(request, 'msisdn');
+  if (!request.state.pendingPins.has(msisdn)) {
+    return { body: failure('1004', 'Please request a new PIN.') };
+  }
+  issuePin(request, msisdn);
+  return { body: success({}, 'A new PIN has been sent by SMS.') };
+});

@@ -1,0 +1,22 @@
+import { bodyText, publicEndpoint } from '../auth';
+import { failure, success } from '../envelope';
+import { issuePin } from './support/pins';
+
+const USE_CASES = new Set(['signup', 'addnumber', 'creditTransfer', 'forgot']);
+
+/** Sends a PIN by SMS for sign-up, adding a number, credit transfer or a forgotten password. */
+export const sendpin = publicEndpoint((request) => {
+  const msisdn = bodyText(request, 'msisdn');
+  const usecase = bodyText(request, 'usecase');
+  if (!/^9647\d{9}$/.test(msisdn)) return { body: failure('1002', 'Please enter a valid number.') };
+  if (!USE_CASES.has(usecase)) return { body: failure('400', 'Unknown use case.') };
+  const registered = request.state.accounts.has(msisdn);
+  if (usecase === 'signup' && registered) {
+    return { body: failure('1006', 'This number is already registered.') };
+  }
+  if (usecase === 'forgot' && !registered) {
+    return { body: failure('1007', 'This number is not registered.') };
+  }
+  issuePin(request, msisdn);
+  return { body: success({}, 'A PIN has been sent by SMS.') };
+});
