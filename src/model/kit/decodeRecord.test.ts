@@ -121,7 +121,7 @@ describe('decodeRecord', () => {
       '{"entry_count": 9007199254740993}',
       'Sample.entry_count',
       'integer',
-      'real',
+      'integer out of range',
     ],
     [
       'the text "true" where a boolean is due',

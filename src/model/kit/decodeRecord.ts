@@ -5,7 +5,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { AnyRecordDescriptor, Field, FieldSpec, RecordDescriptor } from './fields';
 import { isJsonObject, ownMember, type JsonValue } from './JsonValue';
-import { numberText, safeInteger } from './jsonNumbers';
+import { isIntegerLexeme, numberText, safeInteger } from './jsonNumbers';
 import { RecordDecodeError } from './ReplyDecodeError';
 import { encodeString } from './replyJson';
 
@@ -15,7 +15,7 @@ export function jsonKind(value: JsonValue | undefined): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'text';
   if (typeof value === 'boolean') return 'boolean';
-  if (isLosslessNumber(value)) return safeInteger(value) === undefined ? 'real' : 'integer';
+  if (isLosslessNumber(value)) return isIntegerLexeme(value) ? 'integer' : 'real';
   if (Array.isArray(value)) return 'list';
   if (isJsonObject(value)) return 'object';
   return 'no JSON value';
@@ -63,7 +63,9 @@ function readAny(field: FieldSpec, value: JsonValue | undefined, path: string): 
       if (value == null) return null;
       const number = isLosslessNumber(value) ? safeInteger(value) : undefined;
       if (number !== undefined) return number;
-      throw new RecordDecodeError(path, 'integer', jsonKind(value));
+      // Held as a double, a larger one would silently change; it is refused instead.
+      const found = jsonKind(value) === 'integer' ? 'integer out of range' : jsonKind(value);
+      throw new RecordDecodeError(path, 'integer', found);
     }
     case 'boolean':
       if (value == null) return null;
