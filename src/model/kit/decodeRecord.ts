@@ -3,7 +3,7 @@
 // naming its key path, and the partly read record is dropped. Keys a record does not name are
 // ignored.
 import { isLosslessNumber } from 'lossless-json';
-import type { AnyRecordDescriptor, Field, FieldSpec, RecordDescriptor } from './fields';
+import type { AnyRecordDescriptor, Field, FieldDeclaration, RecordDescriptor } from './fields';
 import { isJsonObject, ownMember, type JsonValue } from './JsonValue';
 import { isIntegerLexeme, numberText, safeInteger } from './jsonNumbers';
 import { RecordDecodeError } from './ReplyDecodeError';
@@ -53,7 +53,7 @@ export function readField<V>(field: Field<V>, value: JsonValue | undefined, path
   return readAny(field, value, path) as V;
 }
 
-function readAny(field: FieldSpec, value: JsonValue | undefined, path: string): unknown {
+function readAny(field: FieldDeclaration, value: JsonValue | undefined, path: string): unknown {
   switch (field.kind) {
     case 'text':
       if (value == null) return null;

@@ -3,7 +3,7 @@
 // so that an absent list stays absent and an empty list stays an empty list. Integers are
 // written as integer lexemes, so that a cached record reads back with the same members.
 import { LosslessNumber } from 'lossless-json';
-import type { AnyRecordDescriptor, FieldSpec, RecordDescriptor } from './fields';
+import type { AnyRecordDescriptor, FieldDeclaration, RecordDescriptor } from './fields';
 import type { JsonObject, JsonValue } from './JsonValue';
 
 export function encodeRecord<T>(record: RecordDescriptor<T>, value: T): JsonObject {
@@ -23,7 +23,7 @@ function encodeAny(record: AnyRecordDescriptor, value: unknown): JsonObject {
 }
 
 /** The JSON value of one member, or undefined when no key is written for it. */
-function writeField(field: FieldSpec, value: unknown): JsonValue | undefined {
+function writeField(field: FieldDeclaration, value: unknown): JsonValue | undefined {
   switch (field.kind) {
     case 'text':
     case 'textForm':

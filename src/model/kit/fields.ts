@@ -3,7 +3,7 @@
 // types below make the compiler check each member's type against its field.
 
 /** The kinds of member and what each accepts; see `decodeRecord` for the reading rules. */
-export type FieldSpec =
+export type FieldDeclaration =
   | { readonly kind: 'text' | 'integer' | 'boolean' | 'alwaysEmpty'; readonly key: string }
   | {
       readonly kind: 'textForm';
@@ -25,7 +25,7 @@ export type FieldSpec =
     };
 
 /** A field whose member holds values of type `V` (a phantom, checked invariantly). */
-export type Field<V> = FieldSpec & { readonly valueType?: (value: V) => V };
+export type Field<V> = FieldDeclaration & { readonly valueType?: (value: V) => V };
 
 /** The data members of a record class: everything that is not a method. */
 export type MemberName<T> = {
@@ -52,7 +52,7 @@ export interface RecordDescriptor<T> {
 export interface AnyRecordDescriptor {
   readonly name: string;
   readonly make: () => unknown;
-  readonly fields: { readonly [member: string]: FieldSpec };
+  readonly fields: { readonly [member: string]: FieldDeclaration };
   readonly acceptsNull?: boolean;
   readonly writeOrder?: readonly string[];
 }
