@@ -1,7 +1,12 @@
-// Layout numbers, fonts, buttons, text-field styles and borders, and the card decoration shared
-// by every screen. The alert helpers join this object once the alert box exists.
+// Layout numbers, fonts, buttons, text-field styles and borders, the card decoration and the
+// alert helpers shared by every screen.
 import type { CSSProperties, ReactElement } from 'react';
 import type { LanguageType } from '../constants/LanguageType';
+import { Localization } from '../constants/Localization';
+import type { BuildContext } from '../platform/toolkit/BuildContext';
+import { TAlertAction } from '../widgets/TAlertAction';
+import { TAlertDialog } from '../widgets/TAlertDialog';
+import { showDialog } from '../widgets/showDialog';
 import { AppThemeBorderButton } from './AppThemeBorderButton';
 import { AppThemeButton } from './AppThemeButton';
 import type { TovraColor } from './TovraColor';
@@ -165,5 +170,80 @@ export class TovraTheme {
 
   EditProfiledefaultTextFieldBorder(): UnderlineBorder {
     return underline(TovraColors.instance.primaryNavy);
+  }
+
+  // Alerts. Each shows the alert box in a dialog route on the root navigator of `context` and
+  // resolves when it closes; without a context nothing is shown.
+
+  /** One filled button, titled `buttonTitle` or the localized "BtnTitle_OK". */
+  showAppAlert(
+    message: string | null | undefined,
+    buttonTitle: string | null | undefined,
+    context: BuildContext | null | undefined,
+    title: string | null | undefined,
+    options: {
+      barrierDismissible?: boolean;
+      handler?: ((action: TAlertAction) => void) | null;
+      handlerCon?: ((context: BuildContext) => void) | null;
+    } = {},
+  ): Promise<unknown> {
+    const action = new TAlertAction({
+      title: buttonTitle ?? Localization.getInstance().localized('BtnTitle_OK'),
+      isSecondary: false,
+      handler: options.handler,
+      handlerCon: options.handlerCon,
+    });
+    return showDialog(
+      context,
+      <TAlertDialog title={title} description={message} actions={[action]} />,
+      {
+        barrierDismissible: options.barrierDismissible ?? true,
+      },
+    );
+  }
+
+  /** A failed reply's message under the app's alert title, with the localized "ok". */
+  showResponseErrorAlert(
+    context: BuildContext | null | undefined,
+    message: string | null | undefined,
+  ): Promise<unknown> {
+    const localization = Localization.getInstance();
+    return this.showAppAlert(
+      message,
+      localization.localized('ok'),
+      context,
+      localization.localized('appAlertTitle'),
+    );
+  }
+
+  /** "Update" (filled) above "Later" (light), in English in every language; no barrier tap. */
+  showTwoActionsAlert(
+    message: string | null | undefined,
+    context: BuildContext | null | undefined,
+    laterHandler: ((action: TAlertAction) => void) | null | undefined,
+    updateHandler: ((action: TAlertAction) => void) | null | undefined,
+    title: string | null | undefined,
+  ): Promise<unknown> {
+    const actions = [
+      new TAlertAction({ title: 'Update', isSecondary: false, handler: updateHandler }),
+      new TAlertAction({ title: 'Later', isSecondary: true, handler: laterHandler }),
+    ];
+    return this.showAppAlertMultiple(actions, message, context, title);
+  }
+
+  /** The caller's buttons in their order; no barrier tap. */
+  showAppAlertMultiple(
+    actions: readonly TAlertAction[],
+    message: string | null | undefined,
+    context: BuildContext | null | undefined,
+    title: string | null | undefined,
+  ): Promise<unknown> {
+    return showDialog(
+      context,
+      <TAlertDialog title={title} description={message} actions={actions} />,
+      {
+        barrierDismissible: false,
+      },
+    );
   }
 }

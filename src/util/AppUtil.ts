@@ -1,8 +1,11 @@
 // The app-wide helper object, reached through `AppUtil.getInstance()`. Each concern lives in its
 // own module; this object only gathers them under the one name screens and view models use.
 import * as amountFormats from './amountFormats';
+import type { ReactElement } from 'react';
+import type { BuildContext } from '../platform/toolkit/BuildContext';
 import * as dateFormats from './dateFormats';
 import { isValidEmail } from './emailFormat';
+import * as loader from './loader';
 import * as numberFormats from './numberFormats';
 
 export class AppUtil {
@@ -69,5 +72,24 @@ export class AppUtil {
 
   dateStringFromDate(date: Date | null | undefined, pattern: string): string {
     return dateFormats.dateStringFromDate(date, pattern);
+  }
+
+  // Loading overlay.
+
+  /** Covers the screen with a new loading overlay; returns it for `dismissLoader`. */
+  showLoader(context: BuildContext | null | undefined): loader.LoaderHandle | null {
+    return loader.showLoader(context);
+  }
+
+  /** Closes `overlay` (else the newest loading overlay), never another route. */
+  dismissLoader(
+    context: BuildContext | null | undefined,
+    overlay?: loader.LoaderHandle | null,
+  ): void {
+    loader.dismissLoader(context, overlay);
+  }
+
+  progressHUD(): ReactElement {
+    return loader.progressHUD();
   }
 }
