@@ -1,27 +1,22 @@
 // The current language and text lookup, as the backend client and the request builders need
-// them. `Localization` implements this; the default until it is installed is English with an
-// empty text for every key (what a missing key gives).
-import { LanguageType } from '../constants/LanguageType';
+// them: `Localization` by default, a stand-in in tests.
+import type { LanguageType } from '../constants/LanguageType';
+import { Localization } from '../constants/Localization';
 
 export interface LocalizationSource {
   readonly languageType: LanguageType;
-  mtLocalized(key: string | null | undefined): string | null;
+  mtLocalized(key?: string | null): string | null | undefined;
 }
 
-const englishWithoutTexts: LocalizationSource = {
-  languageType: LanguageType.English,
-  mtLocalized: (key) => (key == null ? null : ''),
-};
-
-let current: LocalizationSource = englishWithoutTexts;
+let current: LocalizationSource | undefined;
 
 export function localizationSource(): LocalizationSource {
-  return current;
+  return current ?? Localization.getInstance();
 }
 
-/** Installs `Localization` (and test doubles). Returns the previous source. */
-export function setLocalizationSource(next: LocalizationSource): LocalizationSource {
-  const previous = current;
-  current = next;
+/** Installs a stand-in (tests); null goes back to `Localization`. Returns the previous one. */
+export function setLocalizationSource(next: LocalizationSource | null): LocalizationSource | null {
+  const previous = current ?? null;
+  current = next ?? undefined;
   return previous;
 }

@@ -369,6 +369,12 @@ describe('ServerManager headers and readers', () => {
     expect(manager.statusApplyValidationsInResponseString(text)).toBe(validations);
   });
 
+  it('takes the default error text from the app language', () => {
+    expect(manager.defaultErrorMessage()).toBe(
+      'Unable to process your request. Please try again later.',
+    );
+  });
+
   it('gives the reply message, keeping an empty one, else the default error text', () => {
     const previous = setLocalizationSource({
       languageType: LanguageType.English,
