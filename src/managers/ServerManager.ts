@@ -11,7 +11,7 @@ import { rsaModulusHex } from '../platform/http/certificateModulus';
 import { defaultTransport } from '../platform/http/defaultTransport';
 import { HttpError } from '../platform/http/HttpError';
 import type { HttpResponse, HttpTransport } from '../platform/http/HttpTransport';
-import { logLine, mapText, replyText } from './exchangeLog';
+import { LOG_ENABLED, logLine, mapText, replyText } from './exchangeLog';
 import { localizationSource } from './LocalizationSource';
 import { parseReply, replyObject, scalarText, type ReplyObject } from './replyObject';
 import { createSHA256, requestSignature } from './requestSignature';
@@ -171,6 +171,7 @@ export class ServerManager {
     text: string | null,
     statusCode: number,
   ): void {
+    if (!LOG_ENABLED) return;
     try {
       const success = statusCode === 200;
       logLine(

@@ -6,7 +6,7 @@ import { stringify } from 'lossless-json';
 import { debugLog } from '../platform/debugLog';
 import { isReplyObject, parseReply, scalarText } from './replyObject';
 
-const LOG_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test';
+export const LOG_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
 export const LOG_MASK = '*****';
 
@@ -55,6 +55,7 @@ function masked(value: unknown): unknown {
 
 /** A map or list in its text form, {key: value, key: value}, with secrets masked. */
 export function mapText(value: unknown): string {
+  if (!LOG_ENABLED) return '';
   const clean = masked(value);
   const write = (item: unknown): string => {
     if (Array.isArray(item)) return `[${item.map(write).join(', ')}]`;
@@ -70,6 +71,7 @@ export function mapText(value: unknown): string {
 
 /** A reply text for the log: JSON with its secrets masked; other text as it came. */
 export function replyText(text: string | null): string {
+  if (!LOG_ENABLED) return '';
   if (text === null) return 'null';
   const value = parseReply(text);
   if (value === undefined || (!isReplyObject(value) && !Array.isArray(value))) return text;
