@@ -1,0 +1,56 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AutoSizeText } from './AutoSizeText';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+/** jsdom lays nothing out: a text of `lines(size)` lines of 1.2 × size each, 200 wide. */
+function fakeLayout(lines: (size: number) => number) {
+  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    const size = parseFloat(this.style.fontSize);
+    return lines(size) * size * 1.2;
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
+  vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(200);
+}
+
+describe('AutoSizeText', () => {
+  it.each([
+    ['keeps the largest size when it fits', () => 2, 14],
+    ['shrinks until the text fits in its lines', (size: number) => (size > 12 ? 4 : 3), 12],
+    ['stops at the smallest size', () => 9, 12],
+  ])('%s', (_case, lines, expected) => {
+    fakeLayout(lines);
+    render(
+      <AutoSizeText
+        testId="text"
+        text="An amount of 1000 will be deducted"
+        style={{ fontSize: 14 }}
+        minFontSize={12}
+        maxLines={3}
+      />,
+    );
+    expect(screen.getByTestId('text').style.fontSize).toBe(`${expected}px`);
+  });
+
+  it('also fits a box height', () => {
+    fakeLayout(() => 1);
+    render(
+      <AutoSizeText
+        testId="text"
+        text="I have read and accept"
+        style={{ fontSize: 12 }}
+        minFontSize={8}
+        maxLines={2}
+        maxHeight={10}
+      />,
+    );
+    // One line of 1.2 × size is within a pixel of 10 from size 9 down.
+    expect(screen.getByTestId('text').style.fontSize).toBe('9px');
+  });
+});
