@@ -4,6 +4,8 @@
 // script total over the same span is printed beside it as a check.
 import type { CDPSession, Page } from 'playwright-core';
 import { startHarness } from '../e2e/harness';
+// The page's hooks on `window`.
+import type {} from '../e2e/pages/refresher';
 
 const budgetMs = 10;
 
