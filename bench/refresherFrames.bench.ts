@@ -1,5 +1,6 @@
 // Script time per frame while pulling to refresh, under 4x CPU slow-down (budget: 10 ms). A
-// finger pulls the list down past the trigger in small steps, one per frame, and lets go; the
+// finger pulls the list down past the trigger in small steps, one per frame, and lets go (after a
+// short warm-up pull that does not refresh); the
 // page times every event listener and frame callback and sums them per frame. Chromium's own
 // script total over the same span is printed beside it as a check.
 import type { CDPSession, Page } from 'playwright-core';
@@ -20,11 +21,11 @@ async function frames(page: Page): Promise<number[]> {
   return page.evaluate(() => window.refresherFrameWork?.frames ?? []);
 }
 
-async function pull(cdp: CDPSession, page: Page): Promise<void> {
+async function pull(cdp: CDPSession, page: Page, steps: number): Promise<void> {
   const x = 195;
   let y = 200;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 0; step < 60; step++) {
+  for (let step = 0; step < steps; step++) {
     y += 4;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -42,10 +43,11 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.waitForTimeout(300);
+  // A short pull first, short of the trigger, so that the measured one runs warm code.
+  await pull(cdp, page, 10);
   await page.evaluate(() => window.refresherFrameWork?.reset());
   const scriptBefore = await scriptSeconds(cdp);
-  await pull(cdp, page);
+  await pull(cdp, page, 60);
   const scriptAfter = await scriptSeconds(cdp);
   const work = await frames(page);
   const refreshes = await page.evaluate(() => window.refresherPage.refreshCount());

@@ -2,7 +2,7 @@
 // of refreshes is shown at the bottom, and a button ends the refresh the way a view model does.
 // "?lang=ar" shows it in Arabic, right to left; "?physics=bouncing" uses the iOS limits;
 // "?measure=1" times the script work of every frame (for the benchmark).
-import { StrictMode, useState } from 'react';
+import { memo, StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../src/theme/fonts';
 import { gilroyFamily, tovraNextFamily } from '../../src/theme/fonts';
@@ -85,12 +85,47 @@ function installFrameTiming(): void {
 const controller = new RefreshController();
 let refreshes = 0;
 
-function RefresherPage() {
-  const [count, setCount] = useState(0);
+/** The list, drawn once: a refresh re-renders only the counter. */
+const Rows = memo(function Rows() {
   const colors = TovraColors.instance;
   const rows = Array.from({ length: 40 }, (_, index) =>
     arabic ? `السطر رقم ${(index + 1).toLocaleString('ar-EG')}` : `Row number ${index + 1}`,
   );
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {rows.map((text) => (
+        <li
+          key={text}
+          style={{
+            height: 56,
+            padding: '0 16px',
+            display: 'flex',
+            alignItems: 'center',
+            borderBottom: `1px solid ${colors.dividerGrey.css}`,
+            background: colors.pureWhite.css,
+            color: colors.textBlack.css,
+          }}
+        >
+          {text}
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+const header = (
+  <MaterialClassicHeader
+    color={TovraColors.instance.primaryNavy}
+    backgroundColor={TovraColors.instance.appButtonsColor}
+    distance={90}
+    height={80}
+    completeDuration={500}
+  />
+);
+
+function RefresherPage() {
+  const [count, setCount] = useState(0);
+  const colors = TovraColors.instance;
   return (
     <div
       style={{
@@ -109,34 +144,9 @@ function RefresherPage() {
             refreshes++;
             setCount(refreshes);
           }}
-          header={
-            <MaterialClassicHeader
-              color={colors.primaryNavy}
-              backgroundColor={colors.appButtonsColor}
-              distance={90}
-              height={80}
-              completeDuration={500}
-            />
-          }
+          header={header}
         >
-          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-            {rows.map((text) => (
-              <li
-                key={text}
-                style={{
-                  height: 56,
-                  padding: '0 16px',
-                  display: 'flex',
-                  alignItems: 'center',
-                  borderBottom: `1px solid ${colors.dividerGrey.css}`,
-                  background: colors.pureWhite.css,
-                  color: colors.textBlack.css,
-                }}
-              >
-                {text}
-              </li>
-            ))}
-          </ul>
+          <Rows />
         </SmartRefresher>
       </div>
       <div
