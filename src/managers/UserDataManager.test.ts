@@ -1,9 +1,25 @@
+import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Keys } from '../app/Keys';
 import { TConstants } from '../constants/TConstants';
+import { ActivatedOffer, GetActivatedOffer } from '../model/acitivated_offer';
+import { DataOffers } from '../model/getoffers';
+import { parseReply } from '../model/kit';
+import { Login } from '../model/login';
 import { setDebugSink, type DebugSink } from '../platform/debugLog';
 import { installFirebaseDoubles } from '../platform/firebaseServices/firebaseApp';
 import { MemoryRemoteConfig } from '../platform/firebaseServices/remoteConfig';
+import { FakeDeviceService } from '../platform/device';
+import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenceBackend';
+import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
 import { FakeSecretsChannel, SecretsMethod } from '../platform/secrets';
+import { BuildContext } from '../platform/toolkit/BuildContext';
+import { NavigatorState } from '../platform/toolkit/NavigatorState';
+import { PageRoute } from '../platform/toolkit/PageRoute';
+import type { Route } from '../platform/toolkit/Route';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { encryptData } from '../util/ReplyCacheCipher';
+import { UserDefaults } from '../util/UserDefaults';
 import { UserDataManager } from './UserDataManager';
 
 const key = 'ae434a904c64ce00da6454e9c2885c0b3966f873fb6d6abb036e06ed5bc7bfcb';
@@ -99,5 +115,288 @@ describe('UserDataManager.fetchSecrets', () => {
       await flush();
       expect(TConstants.sslKeys).toEqual(['kept']);
     }
+  });
+});
+
+// The session: caches are stored as the app stores them and read back through the manager.
+
+const loginReply = {
+  responseCode: '0000',
+  message: 'Login successful',
+  token: 'eyJ.session-token',
+  customerType: 'Prepaid',
+  data: {
+    entity_id: 5012,
+    firstname: 'Ali',
+    profile_picture: 'https://cdn.example/customer.png',
+    attributes: {
+      msisdn: '9647512345678',
+      user_type: 'prepaid',
+      customer_location: '12',
+      profile_picture: 'https://cdn.example/line.png',
+    },
+  },
+};
+
+const homeReply = {
+  responseCode: '0000',
+  data: {
+    loyaltyProgram: '0',
+    languageIDCurrent: '2',
+    homeData: [
+      { key: 'call', remaining: '10', percentage: '50' },
+      { key: 'internet', remaining: '1', percentage: '10' },
+      { key: 'internet', remaining: '2', percentage: '20' },
+    ],
+  },
+};
+
+const otherKey = 'Zz9Yy8Xx7Ww6Vv5Uu4Tt3Ss2Rr1Qq0Pp';
+
+function storeLogin(reply: object = loginReply): void {
+  Login.fromJson(parseReply(JSON.stringify(reply))).updateCache();
+}
+
+function storeHome(reply: object = homeReply): void {
+  UserDefaults.updateCacheModelData(encryptData(JSON.stringify(reply)), UserDefaults.homePage);
+}
+
+function activated(campaignIds: Record<string, (string | null)[]>): GetActivatedOffer {
+  const categories = Object.fromEntries(
+    Object.entries(campaignIds).map(([category, ids]) => [
+      category,
+      ids.map((campaignId) => ({ campaignId })),
+    ]),
+  );
+  return GetActivatedOffer.fromJson(
+    parseReply(JSON.stringify({ getCustomerMagentoResponseData: categories })),
+  );
+}
+
+function offer(campaignId: string | null): DataOffers {
+  return DataOffers.fromJson(parseReply(JSON.stringify({ campaignId })));
+}
+
+function navigatorWithScreens(count: number): { navigator: NavigatorState; context: BuildContext } {
+  const navigator = new NavigatorState();
+  const routes = Array.from({ length: count }, (_, index) => {
+    return new PageRoute({ name: `screen ${index}`, builder: () => null });
+  });
+  navigator.setInitialRoutes(routes);
+  return { navigator, context: new BuildContext(navigator, routes.at(-1) ?? null, null) };
+}
+
+function isSplash(route: Route | null): boolean {
+  const content = route?.builder(new BuildContext(null, null, null));
+  return isValidElement(content) && content.type === SplashScreen;
+}
+
+describe('UserDataManager session', () => {
+  let backend: MemoryPreferenceBackend;
+  let session: UserDataManager;
+
+  beforeEach(() => {
+    backend = new MemoryPreferenceBackend();
+    UserDefaults.store = new PreferenceMirror(backend);
+    session = UserDataManager.createForTests(new FakeDeviceService({ deviceId: 'device-7' }));
+  });
+
+  it('answers "nobody signed in" without a stored login', () => {
+    expect(session.userData()).toBeNull();
+    expect(session.isLogin()).toBe(false);
+    expect(session.userMSISDN()).toBe('');
+    expect(session.isPrepaidUser()).toBe(false);
+    expect(session.imagePath()).toBeNull();
+    expect(session.loginToken()).toBeNull();
+    expect(session.homeDataValue()).toBeNull();
+    expect(session.homeLanguageId()).toBeNull();
+  });
+
+  it('reads the cached login afresh on every use', () => {
+    storeLogin();
+    const first = session.userData();
+    expect(first).toMatchObject({ token: 'eyJ.session-token' });
+    expect(session.userData()).not.toBe(first);
+    // A change to a read record is not seen until it is stored again.
+    if (first?.data?.attributes) first.data.attributes.msisdn = '9640000000000';
+    expect(session.userMSISDN()).toBe('9647512345678');
+    expect(session.loginToken()).toBe('eyJ.session-token');
+    expect(session.customerLocation()).toBe('12');
+    expect(session.imagePath()).toBe('https://cdn.example/line.png');
+  });
+
+  it('keeps a remembered login across a restart, and the remember-me choice with it', async () => {
+    expect(UserDefaults.rememberMeStatus()).toBe(true);
+    storeLogin();
+    UserDefaults.updateRememberMeStatus(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    UserDefaults.store = await PreferenceMirror.open(backend);
+    const afterRestart = UserDataManager.createForTests(new FakeDeviceService());
+    expect(afterRestart.isLogin()).toBe(true);
+    expect(afterRestart.userMSISDN()).toBe('9647512345678');
+    expect(UserDefaults.rememberMeStatus()).toBe(false);
+  });
+
+  it.each([
+    ['PREPAID', true],
+    ['PrePaid', true],
+    ['postpaid', false],
+    [null, false],
+  ])('counts the user type %j as prepaid: %s', (userType, prepaid) => {
+    storeLogin({ ...loginReply, data: { attributes: { user_type: userType } } });
+    expect(session.isPrepaidUser()).toBe(prepaid);
+  });
+
+  it.each([
+    [
+      'the line picture first',
+      { profile_picture: 'p.png', attributes: { profile_picture: 'a.png' } },
+      'a.png',
+    ],
+    ['else the customer picture', { profile_picture: 'p.png', attributes: {} }, 'p.png'],
+    ['null when neither has one', { attributes: {} }, null],
+  ])('takes the profile picture: %s', (_case, data, expected) => {
+    storeLogin({ ...loginReply, data });
+    expect(session.imagePath()).toBe(expected);
+  });
+
+  it.each([
+    ['enciphered under another key', () => encryptData(JSON.stringify(loginReply), otherKey)],
+    ['not Base64', () => 'not a cache!'],
+    ['not JSON once deciphered', () => encryptData('{"token": ')],
+    ['a value of the wrong kind', () => encryptData('{"token": 42, "data": []}')],
+  ])('reads a cache %s as no cache', (_case, stored) => {
+    UserDefaults.updateLoginCache(stored());
+    UserDefaults.updateCacheModelData(stored(), UserDefaults.homePage);
+    expect(session.userData()).toBeNull();
+    expect(session.isLogin()).toBe(false);
+    expect(session.userMSISDN()).toBe('');
+    expect(session.homeDataValue()).toBeNull();
+    expect(session.isHomeData()).toBe(false);
+    expect(session.homeDataDials('call')).toBeNull();
+  });
+
+  it('finds the last usage gauge of a key in the cached home page', () => {
+    expect(session.isHomeDataDials('internet')).toBe(false);
+    storeHome();
+    expect(session.homeDataDials('internet')?.remaining).toBe('2');
+    expect(session.isHomeDataDials('call')).toBe(true);
+    expect(session.homeDataDials('validity')).toBeNull();
+    expect(session.homeLanguageId()).toBe('2');
+  });
+
+  it('switches the active line, keeping the token and dropping the home page', () => {
+    storeLogin();
+    storeHome();
+    session.setUserData('9647700000001');
+    expect(session.userMSISDN()).toBe('9647700000001');
+    expect(session.isLogin()).toBe(true);
+    expect(session.loginToken()).toBe('eyJ.session-token');
+    expect(session.isHomeData()).toBe(false);
+  });
+
+  it.each([
+    ['no stored login', undefined],
+    ['an unreadable login', 'not a cache!'],
+  ])('changes nothing when switching lines with %s', (_case, stored) => {
+    if (stored !== undefined) UserDefaults.updateLoginCache(stored);
+    storeHome();
+    session.setUserData('9647700000001');
+    expect(UserDefaults.getLoginData()).toBe(stored);
+    expect(session.isHomeData()).toBe(true);
+  });
+
+  it('matches catalogue offers against the activated offers, "voice-sms" aside', () => {
+    expect(session.isOfferActivated(offer('c1'))).toBe(false);
+    session.setActivatedOffer(activated({ roaming: ['c1'], 'voice-sms': ['c2'] }));
+    expect(session.isOfferActivated(offer('c1'))).toBe(true);
+    expect(session.isOfferActivated(offer('c2'))).toBe(false);
+    expect(session.isOfferActivated(offer('c3'))).toBe(false);
+  });
+
+  it.each([
+    ['True', '1', true, true],
+    ['true', '0', false, false],
+    ['TRUE', null, false, false],
+  ])('reads renewal %j / automatic %j', (isRenewable, automaticRenewal, renew, show) => {
+    const active = ActivatedOffer.fromJson(
+      parseReply(JSON.stringify({ isRenewable, automatic_renewal: automaticRenewal })),
+    );
+    expect(session.isAutoRenew(active)).toBe(renew);
+    expect(session.isAutoRenewShow(active)).toBe(show);
+  });
+
+  it('takes the device id when the platform gives it', async () => {
+    await Promise.resolve();
+    expect(session.deviceId()).toBe('device-7');
+  });
+
+  describe('logout', () => {
+    const languages = ['en', 'ar', 'kr'] as const;
+    let language: (typeof languages)[number] = 'en';
+
+    beforeEach(() => {
+      UserDefaults.setLanguageCodeProvider(() => language);
+      storeLogin();
+      storeHome();
+      session.setActivatedOffer(activated({ data: ['c1'] }));
+      for (const code of languages) {
+        language = code;
+        UserDefaults.updateOfferData(encryptData(`{"language":"${code}"}`));
+      }
+      UserDefaults.setLoyaltyPointsBalance('1200');
+      UserDefaults.setLoyaltypointsExpiringText('300 points expire in March');
+      UserDefaults.updateRememberMeStatus(false);
+      UserDefaults.setIntValue(2);
+    });
+
+    afterEach(() => {
+      UserDefaults.setLanguageCodeProvider();
+    });
+
+    function expectLineDataGone(): void {
+      expect(session.isLogin()).toBe(false);
+      expect(session.isHomeData()).toBe(false);
+      expect(session.activatedOffer).toBeNull();
+      expect(session.isOfferActivated(offer('c1'))).toBe(false);
+      for (const code of languages) {
+        language = code;
+        expect(UserDefaults.getOffersData()).toBeUndefined();
+      }
+      expect(UserDefaults.getLoyaltyPointsBalance()).toBe('');
+      expect(UserDefaults.getLoyaltypointsExpiringText()).toBe('');
+      // The device's own choices stay.
+      expect(UserDefaults.rememberMeStatus()).toBe(false);
+      expect(UserDefaults.getIntValue(0)).toBe(2);
+    }
+
+    it('clears every cache of the line and leaves a splash screen as the only route', () => {
+      const { navigator, context } = navigatorWithScreens(3);
+      session.performLogout(context);
+      expectLineDataGone();
+      expect(navigator.routes).toHaveLength(1);
+      expect(isSplash(navigator.top)).toBe(true);
+      // No way back to the screens of the signed-in user.
+      expect(navigator.canPop()).toBe(false);
+    });
+
+    it('restarts on the root navigator of the global key when asked to', () => {
+      const { navigator, context } = navigatorWithScreens(2);
+      Keys.mainNavigatorKey.attach(navigator, context);
+      try {
+        session.performLogout(null, { useNavigatorKey: true });
+        expectLineDataGone();
+        expect(navigator.routes).toHaveLength(1);
+        expect(isSplash(navigator.top)).toBe(true);
+      } finally {
+        Keys.mainNavigatorKey.detach(navigator);
+      }
+    });
+
+    it('still clears the session when there is no navigator to restart on', () => {
+      session.performLogout(null);
+      expectLineDataGone();
+    });
   });
 });

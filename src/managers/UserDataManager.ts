@@ -1,10 +1,28 @@
-// The app's session. For now it holds the start-up secrets fetch: the certificate pins, and the
-// key and nonce of the AES-GCM cipher, from the host's secrets channel into `TConstants`. No
-// value it receives is written to any log.
+// The app's session. The signed-in state lives only in the preferences: the login and the home
+// page are stored enciphered and read, deciphered and decoded afresh on every use, so the session
+// never holds a copy that could go stale. In memory it keeps the device id, the last activated
+// offers and the should-update flag. It also fetches the start-up secrets (the certificate pins,
+// and the key and nonce of the AES-GCM cipher) from the host's secrets channel into `TConstants`;
+// no value it receives is written to any log.
+import { createElement } from 'react';
+import { Keys } from '../app/Keys';
 import { TConstants } from '../constants/TConstants';
+import type { GetActivatedOffer, ActivatedOffer } from '../model/acitivated_offer';
+import type { DataOffers } from '../model/getoffers';
+import { HomePageResponse, type HomeData } from '../model/HomePage';
+import { readCachedReply } from '../model/kit';
+import { Login } from '../model/login';
+import { debugLog } from '../platform/debugLog';
+import { deviceService, type DeviceService } from '../platform/device';
 import { firebaseServices } from '../platform/firebaseServices/firebaseApp';
 import { SecretsMethod, secretsChannel, type SecretsChannel } from '../platform/secrets';
+import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../platform/toolkit/ChangeNotifier';
+import { PageRoute } from '../platform/toolkit/PageRoute';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import { updateNumberWithPrefix } from '../util/numberFormats';
+import { UserDefaults } from '../util/UserDefaults';
+import type { SessionSource } from './SessionSource';
 
 export class SecretsError extends Error {
   constructor(what: string) {
@@ -18,16 +36,207 @@ function requireText(answer: unknown, what: string): string {
   return answer;
 }
 
-export class UserDataManager extends ChangeNotifier {
+function errorName(error: unknown): string {
+  // Names only: a decode error's message is safe, but a failure's text could quote stored data.
+  return error instanceof Error ? error.name : typeof error;
+}
+
+export class UserDataManager extends ChangeNotifier implements SessionSource {
   private static shared: UserDataManager | undefined;
 
-  private constructor() {
+  /** Set by a screen that wants the screen it returns to reloaded; read and reset there. */
+  shouldUpdateScreen = false;
+  private activatedOffers: GetActivatedOffer | null = null;
+  private device = '';
+
+  private constructor(private readonly devices: DeviceService) {
     super();
+    this._loadData();
   }
 
   static getInstance(): UserDataManager {
-    return (UserDataManager.shared ??= new UserDataManager());
+    return (UserDataManager.shared ??= new UserDataManager(deviceService()));
   }
+
+  /** FOR TESTS ONLY: a fresh session over the given device service. */
+  static createForTests(devices: DeviceService = deviceService()): UserDataManager {
+    return new UserDataManager(devices);
+  }
+
+  /** Asks the platform for the device id; it is stored whenever it arrives. */
+  _loadData(): void {
+    // The web build has an id of its own (kept in its storage), so every platform is asked.
+    this.devices.deviceId().then(
+      (id) => {
+        this.device = id;
+      },
+      (error: unknown) => debugLog('Device id unavailable:', errorName(error)),
+    );
+  }
+
+  /** The "deviceId" header: "" until the platform has answered. */
+  deviceId(): string {
+    return this.device;
+  }
+
+  // The cached login.
+
+  /** A new record of the stored login, or null when none is stored or it no longer reads. */
+  userData(): Login | null {
+    try {
+      const stored = UserDefaults.getLoginData();
+      return stored === undefined ? null : Login.fromCache(stored);
+    } catch (error) {
+      debugLog('Cached login does not read:', errorName(error));
+      return null;
+    }
+  }
+
+  isLogin(): boolean {
+    return this.userData() !== null;
+  }
+
+  userMSISDN(): string {
+    return this.userData()?.data?.attributes?.msisdn ?? '';
+  }
+
+  isPrepaidUser(): boolean {
+    return this.userData()?.data?.attributes?.userType?.toLowerCase() === 'prepaid';
+  }
+
+  /** The profile picture: the line's own, else the customer's; null without a login. */
+  imagePath(): string | null {
+    const data = this.userData()?.data;
+    return data?.attributes?.profilePicture ?? data?.profilePicture ?? null;
+  }
+
+  selectedMobileNumber(number: string): string {
+    return updateNumberWithPrefix(number);
+  }
+
+  loginToken(): string | null {
+    return this.userData()?.token ?? null;
+  }
+
+  customerLocation(): string | null {
+    return this.userData()?.data?.attributes?.customerLocation ?? null;
+  }
+
+  // The cached home page.
+
+  /** A new record of the stored home page, or null when none is stored or it no longer reads. */
+  homeDataValue(): HomePageResponse | null {
+    try {
+      const stored = UserDefaults.getUpdateCacheModelData(UserDefaults.homePage);
+      return stored === undefined ? null : HomePageResponse.fromJson(readCachedReply(stored));
+    } catch (error) {
+      // A cache written by another build or left half-written is as good as none: the next
+      // home-page reply replaces it.
+      debugLog('Cached home page does not read:', errorName(error));
+      return null;
+    }
+  }
+
+  isHomeData(): boolean {
+    return this.homeDataValue() !== null;
+  }
+
+  /** The last usage gauge with this key, or null. */
+  homeDataDials(key: string): HomeData | null {
+    return this.homeDataValue()?.data?.homeData?.findLast((gauge) => gauge.key === key) ?? null;
+  }
+
+  isHomeDataDials(key: string): boolean {
+    return this.homeDataDials(key) !== null;
+  }
+
+  homeLanguageId(): string | null {
+    return this.homeDataValue()?.data?.languageIDCurrent ?? null;
+  }
+
+  // Activated offers, kept in memory from the last good "getactiveoffers" reply.
+
+  get activatedOffer(): GetActivatedOffer | null {
+    return this.activatedOffers;
+  }
+
+  setActivatedOffer(record: GetActivatedOffer | null): void {
+    this.activatedOffers = record;
+  }
+
+  isOfferActivated(offer: DataOffers): boolean {
+    return this.activatedOffers?.isCampaignActive(offer.campaignId) ?? false;
+  }
+
+  isAutoRenewShow(activatedOffer: ActivatedOffer): boolean {
+    return activatedOffer.automaticRenewal === '1';
+  }
+
+  isAutoRenew(activatedOffer: ActivatedOffer): boolean {
+    return activatedOffer.isRenewable === 'True';
+  }
+
+  setShouldUpdateScreen(flag: boolean): void {
+    this.shouldUpdateScreen = flag;
+  }
+
+  // Changing and ending the session.
+
+  /**
+   * Makes `number` (international form) the active line of the cached login, keeping the token,
+   * and drops the home page so that it is fetched anew for that line. Without a readable login
+   * nothing changes.
+   */
+  setUserData(number: string): void {
+    const login = this.userData();
+    if (!login) return;
+    const attributes = login.data?.attributes;
+    if (attributes) attributes.msisdn = number;
+    login.updateCache();
+    UserDefaults.updateCacheModelData(null, UserDefaults.homePage);
+  }
+
+  /** Removes the cached login. */
+  updateUser(): void {
+    UserDefaults.updateLoginCache(null);
+  }
+
+  /** Removes the cached login and home page. */
+  clearUser(): void {
+    this.updateUser();
+    UserDefaults.updateCacheModelData(null, UserDefaults.homePage);
+  }
+
+  /**
+   * Ends the session: everything kept for the signed-in line goes (login, home page, activated
+   * offers, the offers catalogue of every language, the programme texts), and a new splash
+   * screen becomes the only route of the root navigator (that of `Keys.mainNavigatorKey` with
+   * `useNavigatorKey`, else of `context`). Sends no request.
+   */
+  performLogout(
+    context: BuildContext | null | undefined,
+    options: { useNavigatorKey?: boolean } = {},
+  ): void {
+    this.clearUser();
+    this.activatedOffers = null;
+    UserDefaults.removeAllOffersData();
+    UserDefaults.setStringValue(UserDefaults._loyaltyPointsBalance, null);
+    UserDefaults.setStringValue(UserDefaults._pointsExpiringThisQuarter, null);
+
+    const navigator = options.useNavigatorKey
+      ? Keys.mainNavigatorKey.currentState
+      : (context?.rootNavigator ?? null);
+    if (!navigator) {
+      debugLog('performLogout: no navigator to show the splash screen on');
+      return;
+    }
+    void navigator.pushAndRemoveUntil(
+      new PageRoute({ builder: () => createElement(SplashScreen) }),
+      () => false,
+    );
+  }
+
+  // Start-up secrets.
 
   /**
    * Fetches the secrets once at start-up. Completes with the pin list as it stands then: the pin

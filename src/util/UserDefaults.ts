@@ -11,6 +11,7 @@ const loginKey = 'SQlQjP(WsP#z9!byow@PtKON';
 const offersKeyPrefix = '5E9AfljmGcCJRx62cREUnOjf';
 const rememberMeKey = '_E#6Tz5iMKm7Oxphau';
 const languageKey = 'UserSelectedLanguage';
+const allLanguageCodes: readonly LanguageCode[] = ['en', 'ar', 'kr'];
 
 /** The code under which the stored language integer reads: 0 English, 1 Kurdish, else Arabic. */
 function storedLanguageCode(): LanguageCode {
@@ -126,6 +127,11 @@ export class UserDefaults {
 
   static updateOfferData(text: string | null | undefined): void {
     UserDefaults.setStringValue(UserDefaults.offersKey(), text);
+  }
+
+  /** Removes the stored catalogue of every app language (logout). */
+  static removeAllOffersData(): void {
+    for (const code of allLanguageCodes) UserDefaults.setStringValue(offersKeyPrefix + code, null);
   }
 
   static rememberMeStatus(): boolean {

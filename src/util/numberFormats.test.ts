@@ -19,7 +19,9 @@ describe('mobile number forms', () => {
     ['07501234567', '07501234567'], // 11 characters: unchanged
     ['964750123456', '0750123456'], // 12 characters is long enough
     ['9757501234567', '9757501234567'], // no "964" in it
-    ['9759647501234', '97507501234'], // the first "964", wherever it is
+    ['9759647501234', '9759647501234'], // a "964" further in is part of the number
+    ['9647964123456', '07964123456'], // only the leading "964" changes
+    ['964964', '964964'], // too short to be international
   ])('RemoveNumberWithPrefix(%j) is %j', (input, expected) => {
     expect(util.RemoveNumberWithPrefix(input)).toBe(expected);
   });

@@ -9,9 +9,12 @@ export function updateNumberWithPrefix(number: string): string {
   return number;
 }
 
-/** Local form of an international number: the first "964" of a long "9…" text becomes "0". */
+/**
+ * Local form of an international number: a leading "964" of a text longer than 11 characters
+ * becomes "0". Only the country code is replaced: a "964" further in is part of the number.
+ */
 export function removeNumberWithPrefix(number: string): string {
-  if (number.length > 11 && number.startsWith('9')) return number.replace('964', '0');
+  if (number.length > 11 && number.startsWith('964')) return `0${number.slice(3)}`;
   return number;
 }
 
