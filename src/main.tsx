@@ -1,13 +1,14 @@
-// Start-up, in this order: the attribution start (not awaited), the endpoint table, the error
-// guard around everything after it, Firebase, then the remote flags read without waiting for
-// their fetch, and the root view started right after the flags have been asked for. Requests
-// sent before the flags are read see the pinning switch on. The app's debug output already
-// goes through `debugLog`, so there is no print hook to replace.
+// Start-up, in this order: the attribution start (not awaited), the endpoint table, the session
+// handed to the backend client, the error guard around everything after it, Firebase, then the
+// remote flags read without waiting for their fetch, and the root view started right after the
+// flags have been asked for. Requests sent before the flags are read see the pinning switch on.
+// The app's debug output already goes through `debugLog`, so there is no print hook to replace.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { TovraApp } from './app/TovraApp';
 import { TConstants } from './constants/TConstants';
 import { UrlConstants } from './constants/UrlConstants';
+import { connectSession } from './managers/connectSession';
 import { attributionOptions, attributionService } from './platform/attribution';
 import { debugLog } from './platform/debugLog';
 import { devicePlatform } from './platform/device';
@@ -55,6 +56,7 @@ async function startGuarded(container: HTMLElement): Promise<void> {
 export function main(container: HTMLElement): Promise<void> {
   startAttribution();
   UrlConstants.getInstance();
+  connectSession();
   installErrorGuard();
   return startGuarded(container);
 }
