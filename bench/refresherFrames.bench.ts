@@ -1,8 +1,8 @@
 // Script time per frame while pulling to refresh, under 4x CPU slow-down (budget: 10 ms). A
 // finger pulls the list down past the trigger in small steps, one per frame, and lets go (after a
-// short warm-up pull that does not refresh); the
-// page times every event listener and frame callback and sums them per frame. Chromium's own
-// script total over the same span is printed beside it as a check.
+// short warm-up pull that does not refresh); the page times every event listener and frame
+// callback and sums them per frame. Chromium's own script total over the same span is printed
+// beside it as a check.
 import type { CDPSession, Page } from 'playwright-core';
 import { startHarness } from '../e2e/harness';
 // The page's hooks on `window`.
