@@ -59,10 +59,8 @@ export class RefreshPhysics extends ScrollPhysics {
     return this.options.controller.headerMode.value;
   }
 
-  override shouldAcceptUserOffset(position: ScrollMetrics): boolean {
-    if (this.parent instanceof NeverScrollableScrollPhysics) return false;
-    void position;
-    return true;
+  override shouldAcceptUserOffset(_position: ScrollMetrics): boolean {
+    return !(this.parent instanceof NeverScrollableScrollPhysics);
   }
 
   override applyPhysicsToUserOffset(position: ScrollMetrics, offset: number): number {

@@ -23,6 +23,7 @@ export class RefresherViewport {
   private headerTransform = '';
   private headerShown: boolean | null = null;
   private headerHeight = -1;
+  private headerLayer = '';
   private footerTop = -1;
   private footerSpace = -1;
   private canDrag: boolean | null = null;
@@ -63,6 +64,7 @@ export class RefresherViewport {
     this.headerTransform = '';
     this.headerShown = null;
     this.headerHeight = -1;
+    this.headerLayer = '';
     if (element && this.state.layoutResult) this.paint(this.state.layoutResult);
   }
 
@@ -145,9 +147,12 @@ export class RefresherViewport {
       this.headerHeight = height;
       box.style.height = `${height}px`;
     }
-    const header = this.state.header;
-    const behind = header?.refreshStyle === RefreshStyle.Behind;
-    box.style.zIndex = behind ? '0' : '2';
+    // A header revealed behind the content sits under it; every other style over it.
+    const layer = this.state.header?.refreshStyle === RefreshStyle.Behind ? '0' : '2';
+    if (layer !== this.headerLayer) {
+      this.headerLayer = layer;
+      box.style.zIndex = layer;
+    }
   }
 
   private paintFooter(layout: RefresherLayout): void {
