@@ -17,6 +17,8 @@ export function ConfirmDialogCard({ children, plain = false, testId }: ConfirmDi
     background: '#FFFFFF',
     borderRadius: 25,
     boxShadow: plain ? 'none' : '0 10px 10px rgba(0, 0, 0, 0.26)',
+    // Room for the shadow inside the dialog's scrolling box, which would cut it off.
+    marginBottom: plain ? 0 : 20,
     paddingInline: plain ? 12 : 18,
     display: 'flex',
     flexDirection: 'column',

@@ -1,4 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { useLocalization } from '../constants/LocalizationProvider';
+import { TTextStyle } from '../theme/TTextStyle';
 
 export interface DialogSnackBarProps {
   readonly message: string;
@@ -12,27 +15,37 @@ export interface DialogSnackBarProps {
  * Give it a new `key` to show it again from the start.
  */
 export function DialogSnackBar({ message, durationMillis, onDone }: DialogSnackBarProps) {
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [host, setHost] = useState<Element | null>(null);
+  const language = useLocalization().languageType;
+
+  useLayoutEffect(() => {
+    // Drawn in the app frame itself: inside the dialog it would be placed against the dialog box.
+    setHost(anchor.current?.closest('.tovra-app-frame') ?? document.body);
+  }, []);
+
   useEffect(() => {
     const timer = setTimeout(onDone, durationMillis);
     return () => clearTimeout(timer);
   }, [durationMillis, onDone]);
-  return (
+
+  const bar = (
     <div
       role="status"
       aria-live="polite"
       style={{
-        // Placed against the whole modal layer, not the card: the bottom of the screen.
+        ...TTextStyle.regularStyle(language),
         position: 'absolute',
         insetInline: 0,
         bottom: 0,
+        zIndex: 1,
         padding: '14px 16px',
         background: '#000000',
-        color: '#FFFFFF',
-        fontSize: 14,
         textAlign: 'center',
       }}
     >
       {message}
     </div>
   );
+  return <span ref={anchor}>{host ? createPortal(bar, host) : null}</span>;
 }

@@ -19,6 +19,8 @@ const cardStyle: CSSProperties = {
   background: '#FFFFFF',
   borderRadius: 8,
   boxShadow: '0 10px 10px rgba(0, 0, 0, 0.26)',
+  // Room for the shadow inside the dialog's scrolling box, which would cut it off.
+  marginBottom: 20,
   paddingInline: 10,
   display: 'flex',
   flexDirection: 'column',
