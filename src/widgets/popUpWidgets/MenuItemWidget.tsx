@@ -1,0 +1,103 @@
+// One shortcut tile of the menu: icon, scrolling title and its action. Every action but logout
+// first closes the menu; screens open on the navigator of the tab that was current.
+import './menu.css';
+import type { ReactNode } from 'react';
+import { useLocalization } from '../../constants/LocalizationProvider';
+import { MenuType } from '../../constants/MenuType';
+import { SupportMainScreen } from '../../screens/support/SupportMainScreen';
+import { StoreLocatorMainScreen } from '../../screens/store/StoreLocatorMainScreen';
+import { FriendsFamilyMainScreen } from '../../screens/fnf/FriendsFamilyMainScreen';
+import { ReserveNumberMainScreen } from '../../screens/reserveNumber/ReserveNumberMainScreen';
+import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
+import { PageRoute } from '../../platform/toolkit/PageRoute';
+import { TovraColors } from '../../theme/TovraColors';
+import { TTextStyle } from '../../theme/TTextStyle';
+import { AssetIcon } from '../AssetIcon';
+import { languagePopupRoute } from '../LanguagePopupWidget';
+import { MarqueeWidget } from '../MarqueeWidget';
+import type { MenuServices } from './MenuServices';
+
+export interface MenuItemWidgetProps {
+  iconPath: string;
+  titleKey: string;
+  menuType: MenuType;
+  navigatorKey: NavigatorKey;
+  services: MenuServices;
+}
+
+function closeMenu(context: BuildContext): void {
+  const root = context.rootNavigator;
+  if (root?.canPop()) root.pop();
+}
+
+function open(context: BuildContext, navigatorKey: NavigatorKey, screen: ReactNode): void {
+  const navigator = navigatorKey.currentState ?? context.rootNavigator;
+  void navigator?.push(new PageRoute({ builder: () => screen }));
+}
+
+function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
+  switch (type) {
+    case MenuType.MyOffers:
+      return services.activatedOfferScreen();
+    case MenuType.Recharge:
+      return services.isPrepaidUser() ? services.rechargeScreen() : services.payBillScreen();
+    case MenuType.BalanceShare:
+    case MenuType.CreditTransfer:
+      return services.creditTransferScreen();
+    case MenuType.HelpSupport:
+      return <SupportMainScreen />;
+    case MenuType.StoreLocator:
+      return <StoreLocatorMainScreen showBackButton />;
+    case MenuType.FriendsFamily:
+      return <FriendsFamilyMainScreen />;
+    case MenuType.ReserveNumber:
+      return <ReserveNumberMainScreen />;
+    default:
+      return null;
+  }
+}
+
+export function MenuItemWidget(props: MenuItemWidgetProps) {
+  const localization = useLocalization();
+  const context = useBuildContext();
+  const { menuType, navigatorKey, services } = props;
+
+  const onTap = () => {
+    if (menuType === MenuType.Logout) {
+      services.performLogout(context);
+      return;
+    }
+    closeMenu(context);
+    if (menuType === MenuType.Language) {
+      void context.rootNavigator?.push(languagePopupRoute(services.moveToDashboard));
+      return;
+    }
+    const screen = screenFor(menuType, services);
+    if (screen !== null) open(context, navigatorKey, screen);
+  };
+
+  const title = localization.localizedText(props.titleKey);
+  return (
+    <button type="button" className="tovra-menu-tile" onClick={onTap}>
+      <AssetIcon path={props.iconPath} width={36} height={36} />
+      <span style={{ marginTop: 6, width: '100%', minWidth: 0 }}>
+        <MarqueeWidget
+          child={
+            <span
+              style={{
+                ...TTextStyle.semiStyle(
+                  localization.languageType,
+                  TovraColors.instance.primaryNavy,
+                ),
+                fontSize: 11,
+              }}
+            >
+              {title}
+            </span>
+          }
+        />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,179 @@
+// What the Menu tab shows, in a bottom sheet over a clear background: a card with the grid of
+// shortcuts and, under it, a copy of the bottom bar at the place of the real one, driven by the
+// tab bar's own tab controller. Line type, titles and direction are read at every build.
+import './menu.css';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useLocalization } from '../../constants/LocalizationProvider';
+import { MenuType } from '../../constants/MenuType';
+import { TabBarItemType } from '../../constants/TabBarItemType';
+import type { TextKey } from '../../constants/texts/en';
+import { BottomSheetRoute } from '../../platform/toolkit/BottomSheetRoute';
+import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import type { Listenable } from '../../platform/toolkit/ChangeNotifier';
+import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
+import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
+import { TovraColors } from '../../theme/TovraColors';
+import { iconPath } from '../../theme/TovraImages';
+import { TTextStyle } from '../../theme/TTextStyle';
+import { BottomTabItem } from '../bottomTabItem/BottomTabItem';
+import { BottomTabModel } from '../bottomTabItem/BottomTabModel';
+import { MenuItemWidget } from './MenuItemWidget';
+import type { MenuServices } from './MenuServices';
+
+/** What the popup uses of the tab bar's tab controller. */
+export interface MenuTabController extends Listenable {
+  readonly index: number;
+  animateTo(index: number): void;
+}
+
+export interface MenuPopupWidgetProps {
+  /** The tab bar screen's view model; the popup shares its tab controller. */
+  viewModel: { readonly tabController: MenuTabController };
+  /** The navigator of the tab that is current; shortcuts open their screens on it. */
+  navigatorKey: NavigatorKey;
+  services: MenuServices;
+}
+
+interface Tile {
+  readonly icon: string;
+  readonly titleKey: TextKey;
+  readonly type: MenuType;
+}
+
+function tiles(prepaid: boolean): readonly (Tile | null)[] {
+  return [
+    { icon: 'menu/myoffers.png', titleKey: 'myOffers', type: MenuType.MyOffers },
+    {
+      icon: 'menu/recharge.png',
+      titleKey: prepaid ? 'recharge_txt' : 'payBill',
+      type: MenuType.Recharge,
+    },
+    { icon: 'menu/balanceshare.png', titleKey: 'creditTransfer', type: MenuType.BalanceShare },
+    { icon: 'menu/helpSupport.png', titleKey: 'helpSupport', type: MenuType.HelpSupport },
+    { icon: 'menu/storelocator.png', titleKey: 'storeLocator', type: MenuType.StoreLocator },
+    // Friends and family is for prepaid lines; elsewhere its cell stays empty.
+    prepaid ? { icon: 'fnf/FnF.png', titleKey: 'fnfTitle', type: MenuType.FriendsFamily } : null,
+    {
+      icon: 'menu/reserve_num_icon.png',
+      titleKey: 'myNumbermychoice',
+      type: MenuType.ReserveNumber,
+    },
+  ];
+}
+
+const barTabs = [
+  TabBarItemType.Home,
+  TabBarItemType.Offers,
+  TabBarItemType.Menu,
+  TabBarItemType.Settings,
+].map((type) => new BottomTabModel(type));
+
+function useTabIndex(controller: MenuTabController): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const read = () => controller.index;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export function MenuPopupWidget({ viewModel, navigatorKey, services }: MenuPopupWidgetProps) {
+  const localization = useLocalization();
+  const context = useBuildContext();
+  const media = useMediaQuery();
+  const controller = viewModel.tabController;
+  const selected = useTabIndex(controller);
+  const language = localization.languageType;
+  const colors = TovraColors.instance;
+  const width = media?.size.width || 390;
+  const bottomInset = media?.padding.bottom ?? 0;
+
+  return (
+    <div dir={localization.textDirectionLtr()} style={{ display: 'flex', flexDirection: 'column' }}>
+      <div
+        data-testid="menu-card"
+        style={{
+          background: colors.pureWhite.css,
+          borderRadius: 20,
+          padding: '20px 21px 0',
+          margin: '25px 21px 8px',
+        }}
+      >
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+            rowGap: 12,
+          }}
+        >
+          {tiles(services.isPrepaidUser()).map((tile, index) =>
+            tile ? (
+              <div key={tile.type} style={{ aspectRatio: '1 / 1', display: 'flex', minWidth: 0 }}>
+                <MenuItemWidget
+                  iconPath={iconPath(tile.icon)}
+                  titleKey={tile.titleKey}
+                  menuType={tile.type}
+                  navigatorKey={navigatorKey}
+                  services={services}
+                />
+              </div>
+            ) : (
+              <div key={`empty-${index}`} aria-hidden="true" style={{ aspectRatio: '1 / 1' }} />
+            ),
+          )}
+        </div>
+      </div>
+      <div
+        role="tablist"
+        style={{
+          height: 59,
+          boxSizing: 'border-box',
+          padding: '0 8px',
+          margin: `0 ${width * 0.05}px ${8 + bottomInset / 2}px`,
+          background: colors.pureWhite.css,
+          borderRadius: 30,
+          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.1)',
+          display: 'flex',
+        }}
+      >
+        {barTabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? colors.tabBarSelectedColor : colors.tabBarUnSelectedColor;
+          const style = isSelected
+            ? TTextStyle.semiStyle(language, color, { fontSize: 8 })
+            : TTextStyle.regularStyle(language, { color, fontSize: 8 });
+          return (
+            <button
+              key={tab.type}
+              type="button"
+              role="tab"
+              aria-selected={isSelected}
+              className="tovra-menu-tab"
+              style={style}
+              onClick={() => {
+                controller.animateTo(index);
+                const navigator = context.navigator;
+                if (navigator?.canPop()) navigator.pop();
+              }}
+            >
+              <BottomTabItem model={tab} />
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The bottom sheet that shows the menu, as the tab bar screen opens it. */
+export function menuPopupRoute(props: MenuPopupWidgetProps): BottomSheetRoute {
+  return new BottomSheetRoute({
+    name: 'MenuPopup',
+    backgroundColor: 'transparent',
+    scrollControlled: true,
+    builder: () => <MenuPopupWidget {...props} />,
+  });
+}
