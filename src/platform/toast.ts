@@ -2,6 +2,11 @@
 // replaces the one on screen.
 export interface ToastOptions {
   readonly durationMillis?: number;
+  /** Distance from the bottom edge in CSS pixels (default 12 % of the screen). */
+  readonly bottomOffset?: number;
+  /** CSS colours of the toast's background and text (default white on dark grey). */
+  readonly background?: string;
+  readonly color?: string;
 }
 
 export interface ToastService {
@@ -24,13 +29,13 @@ export class DomToast implements ToastService {
     Object.assign(element.style, {
       position: 'fixed',
       left: '50%',
-      bottom: '12%',
+      bottom: options.bottomOffset === undefined ? '12%' : `${options.bottomOffset}px`,
       transform: 'translateX(-50%)',
       maxWidth: '80vw',
       padding: '10px 16px',
       borderRadius: '20px',
-      background: 'rgba(33, 33, 33, 0.9)',
-      color: '#ffffff',
+      background: options.background ?? 'rgba(33, 33, 33, 0.9)',
+      color: options.color ?? '#ffffff',
       fontSize: '14px',
       lineHeight: '1.3',
       textAlign: 'center',
@@ -54,9 +59,11 @@ export class DomToast implements ToastService {
 /** Test double: keeps the messages it was asked to show. */
 export class RecordingToast implements ToastService {
   readonly messages: string[] = [];
+  readonly options: ToastOptions[] = [];
 
-  show(message: string): void {
+  show(message: string, options: ToastOptions = {}): void {
     this.messages.push(message);
+    this.options.push(options);
   }
 }
 
