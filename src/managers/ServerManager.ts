@@ -7,7 +7,6 @@ import { config } from '../config';
 import { TConstants } from '../constants/TConstants';
 import { UrlConstants } from '../constants/UrlConstants';
 import { appBus, type MessageBus } from '../platform/bus';
-import { rsaModulusHex } from '../platform/http/certificateModulus';
 import { defaultTransport } from '../platform/http/defaultTransport';
 import { HttpError } from '../platform/http/HttpError';
 import type { HttpResponse, HttpTransport } from '../platform/http/HttpTransport';
@@ -139,15 +138,19 @@ export class ServerManager {
   /**
    * The pin check on the server certificate (DER, or null where the platform hides it): passes
    * while pinning is off and for the forced-update address; otherwise the certificate's RSA
-   * modulus must equal a pin of the list or occur in the remote pin text.
+   * modulus must equal a pin of the list or occur in the remote pin text. The certificate reader
+   * is loaded only when a certificate is there to read: a browser never shows one, so the web
+   * build does not carry the ASN.1 code in its first bundle.
    */
-  verifySSL(certificate: Uint8Array | null, url: string): boolean {
+  async verifySSL(certificate: Uint8Array | null, url: string): Promise<boolean> {
     logLine(`certificate values are: ${mapText(TConstants.sslKeys)}`);
     const urls = this.urls();
     if (!urls.enableSSL) return true;
     if (url === urls.forceUpdateURL) return true;
     let modulus: string;
     try {
+      if (certificate === null) throw new Error('no server certificate to check');
+      const { rsaModulusHex } = await import('../platform/http/certificateModulus');
       modulus = rsaModulusHex(certificate);
     } catch (error) {
       logLine(`certificate to false match ${describe(error)}`);

@@ -36,7 +36,7 @@ export class FakeTransport implements HttpTransport {
 
   async post(request: HttpRequest): Promise<HttpResponse> {
     await Promise.resolve();
-    if (request.verifyPeer && !request.verifyPeer(this.certificate)) {
+    if (request.verifyPeer && !(await request.verifyPeer(this.certificate))) {
       throw new HttpError('pin', 'server certificate does not match a pin');
     }
     const content = request.content();

@@ -12,7 +12,7 @@ export class FetchTransport implements HttpTransport {
     } catch (error) {
       throw new HttpError('url', `not a valid address: ${request.url}`, { cause: error });
     }
-    if (request.verifyPeer && !request.verifyPeer(null)) {
+    if (request.verifyPeer && !(await request.verifyPeer(null))) {
       throw new HttpError('pin', 'the server certificate cannot be checked here');
     }
     const content = request.content();

@@ -96,9 +96,18 @@ export class NodeTransport implements HttpTransport {
         return;
       }
 
-      const write = (certificate: Uint8Array | null) => {
+      const write = async (certificate: Uint8Array | null) => {
         if (settled || !client) return;
-        if (request.verifyPeer && !request.verifyPeer(certificate)) {
+        let trusted = true;
+        try {
+          trusted = request.verifyPeer ? await request.verifyPeer(certificate) : true;
+        } catch (error) {
+          fail(error);
+          return;
+        }
+        // The call may have timed out or been aborted while the check ran.
+        if (settled || !client) return;
+        if (!trusted) {
           fail(new HttpError('pin', 'server certificate does not match a pin'));
           return;
         }
@@ -122,12 +131,12 @@ export class NodeTransport implements HttpTransport {
           tls.once('secureConnect', () => {
             const peer = tls.getPeerCertificate(false);
             const raw = peer && 'raw' in peer ? (peer.raw as Buffer | undefined) : undefined;
-            write(raw ? new Uint8Array(raw) : null);
+            void write(raw ? new Uint8Array(raw) : null);
           });
         } else if (socket.connecting) {
-          socket.once('connect', () => write(null));
+          socket.once('connect', () => void write(null));
         } else {
-          write(null);
+          void write(null);
         }
       });
       client.on('error', fail);
