@@ -11,15 +11,21 @@ const INITIAL_BUDGET = 120 * 1024;
 const CHUNK_BUDGET = 100 * 1024;
 
 ensureDependencies();
-const build = spawnSync(
-  join(root, 'node_modules', '.bin', 'vite'),
-  ['build', '--mode', 'test', '--logLevel', 'warn'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
-if (build.status !== 0) process.exit(1);
+// Sizes are measured on the app's own bundles: a test build without the test-only pages, whose
+// shared chunks would otherwise change how the app is split.
+function buildApp(withTestPages) {
+  const result = spawnSync(
+    join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--mode', 'test', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, TOVRA_TEST_PAGES: withTestPages ? '1' : '0' },
+    },
+  );
+  if (result.status !== 0) process.exit(1);
+}
+buildApp(false);
 
 const dist = join(root, 'dist');
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -47,13 +53,14 @@ for (const file of allChunks.filter((name) => !initial.has(name)).sort()) {
 }
 console.log(over ? 'Some size budgets are exceeded.' : 'All size budgets are met.');
 
-// Timing benchmarks: every bench/*.bench.ts, run in turn against the test build made above.
+// Timing benchmarks: every bench/*.bench.ts, run in turn against a test build with its pages.
 const benchDir = join(root, 'bench');
 const benches = existsSync(benchDir)
   ? readdirSync(benchDir)
       .filter((name) => name.endsWith('.bench.ts'))
       .sort()
   : [];
+if (benches.length > 0) buildApp(true);
 const benchEnv =
   benches.length > 0 ? { ...process.env, CHROMIUM_PATH: ensureChromium() } : process.env;
 for (const name of benches) {
