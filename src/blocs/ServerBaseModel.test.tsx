@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { isLosslessNumber } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import type { ApiCompletion } from '../managers/ServerManager';
 import type { JsonObject } from '../model/kit';
