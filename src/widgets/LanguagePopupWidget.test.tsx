@@ -14,9 +14,10 @@ import { switchLanguage, withFreshLanguage } from './testing/appLanguage';
 withFreshLanguage();
 afterEach(cleanup);
 
-function openSheet() {
+function openSheet(options: { appDashboard?: boolean } = {}) {
   const root = new NavigatorKey('root');
-  const moveToDashboard = vi.fn<(context: BuildContext) => void>();
+  const standIn = vi.fn<(context: BuildContext) => void>();
+  const moveToDashboard = options.appDashboard ? undefined : standIn;
   render(<Navigator navigatorKey={root} home={<p>Home</p>} />);
   act(() => {
     void root.currentState?.push(
@@ -25,7 +26,7 @@ function openSheet() {
     void root.currentState?.push(languagePopupRoute(moveToDashboard));
   });
   const routes = () => root.currentState?.routes.map((route) => route.name);
-  return { moveToDashboard, routes, user: userEvent.setup() };
+  return { moveToDashboard: standIn, routes, user: userEvent.setup() };
 }
 
 const checked = () =>
@@ -78,5 +79,14 @@ describe('LanguagePopupWidget', () => {
     expect(UserDefaults.getIntValue(0)).toBe(2);
     expect(moveToDashboard).toHaveBeenCalledOnce();
     expect(screen.getByRole('dialog').getAttribute('dir')).toBe('rtl');
+  });
+
+  it("on the app's own road, saving another language leaves the tab bar alone on the stack", async () => {
+    const { user, routes } = openSheet({ appDashboard: true });
+    await user.click(screen.getByRole('radio', { name: 'English' }));
+    await user.click(screen.getByRole('radio', { name: 'كوردى' }));
+    await user.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(Localization.getInstance().languageType).toBe(LanguageType.Kurdish);
+    expect(routes()).toEqual(['Home']);
   });
 });

@@ -11,12 +11,16 @@ import { useMediaQuery } from '../platform/toolkit/MediaQuery';
 import { TovraColors } from '../theme/TovraColors';
 import { iconPath } from '../theme/TovraImages';
 import { TTextStyle } from '../theme/TTextStyle';
+import { AppUtil } from '../util/AppUtil';
 import { AssetIcon } from './AssetIcon';
 
 export interface LanguagePopupWidgetProps {
-  /** Replaces the route stack with the tab bar (the app's `moveToDashboard`). */
-  moveToDashboard: (context: BuildContext) => void;
+  /** Replaces the route stack with the tab bar; the app's `moveToDashboard` when not given. */
+  moveToDashboard?: (context: BuildContext) => void;
 }
+
+const appMoveToDashboard = (context: BuildContext) =>
+  AppUtil.getInstance().moveToDashboard(context);
 
 const choices = [LanguageType.English, LanguageType.Arabic, LanguageType.Kurdish] as const;
 const labels: Record<LanguageType, string> = {
@@ -25,7 +29,9 @@ const labels: Record<LanguageType, string> = {
   [LanguageType.Kurdish]: 'كوردى',
 };
 
-export function LanguagePopupWidget({ moveToDashboard }: LanguagePopupWidgetProps) {
+export function LanguagePopupWidget({
+  moveToDashboard = appMoveToDashboard,
+}: LanguagePopupWidgetProps) {
   const localization = useLocalization();
   const context = useBuildContext();
   const media = useMediaQuery();
@@ -142,7 +148,7 @@ export function LanguagePopupWidget({ moveToDashboard }: LanguagePopupWidgetProp
 
 /** The language sheet over a clear background, on the root navigator. */
 export function languagePopupRoute(
-  moveToDashboard: (context: BuildContext) => void,
+  moveToDashboard?: (context: BuildContext) => void,
 ): BottomSheetRoute {
   return new BottomSheetRoute({
     name: 'LanguagePopup',
