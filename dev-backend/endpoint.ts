@@ -8,6 +8,8 @@ export interface EndpointRequest {
   readonly state: BackendState;
   /** Stands in for the SMS gateway: prints the PIN and keeps it for the test routes. */
   readonly sendSms: (msisdn: string, pin: string) => void;
+  /** The clear form of an enciphered "otherMsisdn"; null when it does not decipher. */
+  readonly decryptNumber: (text: string) => string | null;
 }
 
 export interface EndpointReply {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { loadEnv, type BackendMode } from './env';
 import { demoAccounts, localNumber } from './fixtures/accounts';
+import { billVouchers, rechargeCards } from './fixtures/vouchers';
 import { projectRoot, startDevBackend } from './server';
 
 const { values } = parseArgs({
@@ -26,6 +27,10 @@ const backend = await startDevBackend({
   signingSuffix: suffix,
   distDir: join(projectRoot, 'dist'),
   certDir: join(projectRoot, 'dev-backend', '.cert'),
+  otherNumberKey:
+    env.VITE_GCM_KEY && env.VITE_GCM_NONCE
+      ? { keyHex: env.VITE_GCM_KEY, nonceHex: env.VITE_GCM_NONCE }
+      : undefined,
 });
 
 // The first line is read by the test harness: keep its form.
@@ -38,6 +43,10 @@ if (!values.quiet) {
       account.customerType.toLowerCase() + (account.loyaltyMember ? ', programme member' : '');
     console.log(`  ${localNumber(account.msisdn)} / ${account.password}  (${kind})`);
   }
+  const cards = (list: typeof rechargeCards) =>
+    list.map((card) => `${card.code} (${card.amount.toLocaleString('en-US')} IQD)`).join(', ');
+  console.log(`Recharge cards, once each: ${cards(rechargeCards)}`);
+  console.log(`Bill vouchers, once each: ${cards(billVouchers)}`);
 }
 
 const stop = () => {

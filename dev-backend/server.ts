@@ -11,6 +11,8 @@ import type { EndpointHandler } from './endpoint';
 import { endpoints as defaultEndpoints } from './endpoints';
 import { failure, type JsonObject } from './envelope';
 import { FaultTable } from './faults';
+import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
+import { isPicturePath, servePicture } from './pictureRoute';
 import { hasValidSignature } from './signature';
 import { seedState, type BackendState } from './state';
 import { serveStatic } from './staticFiles';
@@ -28,6 +30,8 @@ export interface DevBackendOptions {
   /** Where PINs "sent by SMS" are printed. */
   readonly log?: (line: string) => void;
   readonly endpoints?: ReadonlyMap<string, EndpointHandler>;
+  /** Key and nonce of the recharge request's enciphered number; without them it is refused. */
+  readonly otherNumberKey?: OtherNumberKey;
 }
 
 export interface DevBackend {
@@ -89,6 +93,9 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     log(`[sms] PIN for ${msisdn}: ${pin}`);
   };
 
+  const decryptNumber = (text: string) =>
+    options.otherNumberKey ? decryptOtherNumber(text, options.otherNumberKey) : null;
+
   async function handleApi(request: IncomingMessage, response: ServerResponse, name: string) {
     if (request.method !== 'POST') {
       response.writeHead(405, { Allow: 'POST' }).end();
@@ -130,7 +137,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       sendJson(response, 400, failure('400', 'Request body must be a JSON object'));
       return;
     }
-    const reply = handler({ body, headers: request.headers, state, sendSms });
+    const reply = handler({ body, headers: request.headers, state, sendSms, decryptNumber });
     sendJson(response, reply.status ?? 200, reply.body);
   }
 
@@ -146,6 +153,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       }
       const raw = (await readBody(request)) ?? Buffer.alloc(0);
       handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
+    } else if (isPicturePath(path)) {
+      servePicture(request, path, response);
     } else {
       serveStatic(options.distDir, request, response);
     }

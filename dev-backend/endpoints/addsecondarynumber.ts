@@ -1,5 +1,6 @@
 import { bodyText, signedInEndpoint } from '../auth';
 import { failure, success } from '../envelope';
+import { lineOf } from '../state';
 import { checkPin } from './support/pins';
 
 /** Adds a secondary number, confirmed by the PIN sent to that number. */
@@ -11,5 +12,6 @@ export const addsecondarynumber = signedInEndpoint((request, account) => {
   const refused = checkPin(request, secondary, bodyText(request, 'pin'), true);
   if (refused) return refused;
   account.secondaryNumbers.push(secondary);
+  lineOf(request.state, secondary).name = bodyText(request, 'customerName').trim();
   return { body: success({}, 'The number has been added.') };
 });

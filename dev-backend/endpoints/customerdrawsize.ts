@@ -1,5 +1,9 @@
-import { signedInEndpoint } from '../auth';
 import { success } from '../envelope';
+import { languageOf } from '../language';
+import { drawJson } from './support/loyalty';
+import { memberEndpoint } from './support/programme';
 
-/** The monthly draw entries; the full reply comes with its record. */
-export const customerdrawsize = signedInEndpoint(() => ({ body: success() }));
+/** This month's draw: how many entries there are in all. */
+export const customerdrawsize = memberEndpoint((request, account) => ({
+  body: success({ data: drawJson(account.loyalty, languageOf(request)) }),
+}));

@@ -1,5 +1,9 @@
-import { signedInEndpoint } from '../auth';
+import { languageOf } from '../language';
 import { success } from '../envelope';
+import { dashboardJson } from './support/loyalty';
+import { memberEndpoint } from './support/programme';
 
-/** The loyalty dashboard; the full reply comes with its record. */
-export const customerloyaltyMerge = signedInEndpoint(() => ({ body: success() }));
+/** The Zirco Points dashboard: points, tier and progress, draw entries and service flags. */
+export const customerloyaltyMerge = memberEndpoint((request, account) => ({
+  body: success(dashboardJson(account.loyalty, languageOf(request))),
+}));

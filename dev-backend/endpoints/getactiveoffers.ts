@@ -1,5 +1,11 @@
 import { signedInEndpoint } from '../auth';
 import { success } from '../envelope';
+import { requestLine } from './support/lines';
+import { activeOffersJson } from './support/offers';
 
-/** The line's active offers; the full reply comes with its record. */
-export const getactiveoffers = signedInEndpoint(() => ({ body: success() }));
+/** The line's active offers, by category, with what is left of them. */
+export const getactiveoffers = signedInEndpoint((request, account) => ({
+  body: success({
+    getCustomerMagentoResponseData: activeOffersJson(requestLine(request, account)),
+  }),
+}));

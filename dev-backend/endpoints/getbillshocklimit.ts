@@ -1,5 +1,20 @@
 import { signedInEndpoint } from '../auth';
-import { success } from '../envelope';
+import { failure, success } from '../envelope';
+import { percentOf } from './support/amounts';
+import { requestLine } from './support/lines';
 
-/** The bill-shock limit of a postpaid line; the full reply comes with its record. */
-export const getbillshocklimit = signedInEndpoint(() => ({ body: success() }));
+/** The bill-shock limit of a postpaid line and how much of it the usage has reached. */
+export const getbillshocklimit = signedInEndpoint((request, account) => {
+  const postpaid = requestLine(request, account).postpaid;
+  if (!postpaid) return { body: failure('1038', 'Shock alerts are for postpaid lines.') };
+  return {
+    body: success({
+      data: {
+        currentLimit: String(postpaid.shockLimit),
+        totalLimit: String(postpaid.creditLimit),
+        totalUsage: String(postpaid.unbilledAmount),
+        percentage: `${percentOf(postpaid.unbilledAmount, postpaid.shockLimit)}%`,
+      },
+    }),
+  };
+});

@@ -1,5 +1,8 @@
 import { signedInEndpoint } from '../auth';
 import { success } from '../envelope';
+import { requestLine } from './support/lines';
 
-/** The friends-and-family numbers; the full reply comes with its record. */
-export const getfafnumbers = signedInEndpoint(() => ({ body: success() }));
+/** The line's friends-and-family numbers. */
+export const getfafnumbers = signedInEndpoint((request, account) => ({
+  body: success({ data: { fafNumbers: [...requestLine(request, account).fafNumbers] } }),
+}));

@@ -1,5 +1,11 @@
 import { signedInEndpoint } from '../auth';
-import { success } from '../envelope';
+import { success, failure } from '../envelope';
+import { billHtml } from './support/bill';
+import { requestLine } from './support/lines';
 
-/** The postpaid bill; the full reply comes with its record. */
-export const getpostpaidbill = signedInEndpoint(() => ({ body: success() }));
+/** The postpaid bill as one HTML document. */
+export const getpostpaidbill = signedInEndpoint((request, account) => {
+  const line = requestLine(request, account);
+  if (!line.postpaid) return { body: failure('1034', 'Bills are for postpaid lines.') };
+  return { body: success({ data: { bill: billHtml(line, line.postpaid, account) } }) };
+});

@@ -1,10 +1,18 @@
 import { signedInEndpoint } from '../auth';
 import { success } from '../envelope';
+import { lineOf } from '../state';
 
-/** The account's own and secondary numbers. */
-export const getsecondarynumbers = signedInEndpoint((_request, account) => ({
+/** The secondary numbers linked to the account's own number. */
+export const getsecondarynumbers = signedInEndpoint((request, account) => ({
   body: success({
-    primaryNumber: account.msisdn,
-    secondaryNumbers: account.secondaryNumbers.map((msisdn) => ({ msisdn })),
+    data: account.secondaryNumbers.map((msisdn) => {
+      const line = lineOf(request.state, msisdn);
+      return {
+        secondaryMsisdn: msisdn,
+        primaryMsisdn: account.msisdn,
+        name: line.name,
+        customerType: line.customerType,
+      };
+    }),
   }),
 }));

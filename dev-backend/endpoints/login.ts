@@ -13,6 +13,10 @@ export const login = publicEndpoint((request) => {
   const token = randomBytes(24).toString('hex');
   request.state.tokens.set(token, account.msisdn);
   return {
-    body: success({ token, customerType: account.customerType, data: customerData(account) }),
+    body: success({
+      token,
+      customerType: account.customerType,
+      data: customerData(request.state, account),
+    }),
   };
 });

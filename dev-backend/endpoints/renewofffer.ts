@@ -1,5 +1,4 @@
-import { signedInEndpoint } from '../auth';
-import { success } from '../envelope';
+import { renewalEndpoint } from './support/renewal';
 
-/** Renews an offer ("renewofffer" is the operator's spelling); the full reply comes with its record. */
-export const renewofffer = signedInEndpoint(() => ({ body: success() }));
+/** Switches an offer's automatic renewal on ("renewofffer" is the operator's spelling). */
+export const renewofffer = renewalEndpoint(true);

@@ -1,5 +1,7 @@
 import { signedInEndpoint } from '../auth';
 import { success } from '../envelope';
 
-/** Sends feedback on the app; the full reply comes with its record. */
-export const sendfeedback = signedInEndpoint(() => ({ body: success() }));
+/** Takes the subscriber's feedback on the app (the request carries no rating). */
+export const sendfeedback = signedInEndpoint(() => ({
+  body: success({}, 'Thank you for your feedback.'),
+}));

@@ -1,6 +1,7 @@
 import { bodyText, publicEndpoint } from '../auth';
 import { failure, success } from '../envelope';
 import { hashPassword } from '../passwords';
+import { newAccount } from '../state';
 import { checkPin } from './support/pins';
 
 /** Creates an account for a number confirmed by its SMS PIN. */
@@ -16,15 +17,13 @@ export const signup = publicEndpoint((request) => {
   const refused = checkPin(request, msisdn, bodyText(request, 'pin'), true);
   if (refused) return refused;
   const [firstName = '', ...rest] = bodyText(request, 'fullName').split(' ');
-  request.state.accounts.set(msisdn, {
+  request.state.accounts.set(
     msisdn,
-    passwordHash: hashPassword(password),
-    firstName,
-    lastName: rest.join(' '),
-    email: bodyText(request, 'email'),
-    customerType: 'PREPAID',
-    loyaltyMember: false,
-    secondaryNumbers: [],
-  });
+    newAccount(msisdn, hashPassword(password), {
+      firstName,
+      lastName: rest.join(' '),
+      email: bodyText(request, 'email'),
+    }),
+  );
   return { body: success({}, 'Your account has been created.') };
 });

@@ -1,5 +1,4 @@
-import { signedInEndpoint } from '../auth';
-import { success } from '../envelope';
+import { renewalEndpoint } from './support/renewal';
 
-/** Stops an offer's automatic renewal; the full reply comes with its record. */
-export const stoprenewal = signedInEndpoint(() => ({ body: success() }));
+/** Stops an offer's automatic renewal; the offer stays active until it expires. */
+export const stoprenewal = renewalEndpoint(false);
