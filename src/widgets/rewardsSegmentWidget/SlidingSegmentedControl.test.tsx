@@ -107,6 +107,29 @@ describe('SlidingSegmentedControl', () => {
     expect(label('SMS').style.opacity).toBe('1');
   });
 
+  it('shrinks the label under a dragged thumb, and gives the highlighted label the medium weight', () => {
+    render(<Owner onReport={() => {}} />);
+    const row = screen.getByRole('group');
+    const label = (name: string) =>
+      screen.getByRole('button', { name }).firstElementChild as HTMLElement;
+    expect(label('VOICE').style.fontWeight).toBe('500');
+    expect(label('SMS').style.fontWeight).toBe('400');
+    fireEvent.pointerDown(row, pointer(50));
+    fireEvent.pointerMove(row, pointer(80));
+    act(() => frames.advance(1000));
+    expect(label('VOICE').style.transform).toBe('scale(0.95)');
+    fireEvent.pointerMove(row, pointer(150));
+    act(() => frames.advance(1000));
+    expect(label('VOICE').style.transform).toBe('scale(1)');
+    expect(label('SMS').style.transform).toBe('scale(0.95)');
+    expect(label('SMS').style.fontWeight).toBe('500');
+    expect(label('VOICE').style.fontWeight).toBe('400');
+    fireEvent.pointerUp(row, pointer(150));
+    act(() => frames.advance(1000));
+    expect(label('SMS').style.transform).toBe('scale(1)');
+    expect(screen.getByRole('button', { name: 'SMS', pressed: true })).toBeTruthy();
+  });
+
   it('lays segments out from the right in right-to-left text, keeping the reading order', () => {
     const reported: Tab[] = [];
     render(
