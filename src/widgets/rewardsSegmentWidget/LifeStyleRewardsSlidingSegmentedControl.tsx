@@ -1,4 +1,4 @@
-import type { LifeStyleRewardsTSegment } from '../../model/LifeStyleRewardsTSegment';
+import type { LifeStyleRewardsTSegment } from '../../model/lifestylerewardsegments';
 import {
   segmentBarBackgroundColor,
   segmentBarPadding,

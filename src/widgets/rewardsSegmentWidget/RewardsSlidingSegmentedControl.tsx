@@ -1,4 +1,4 @@
-import type { RewardsTSegment } from '../../model/RewardsTSegment';
+import type { RewardsTSegment } from '../../model/rewardsegments';
 import {
   segmentBarBackgroundColor,
   segmentBarPadding,

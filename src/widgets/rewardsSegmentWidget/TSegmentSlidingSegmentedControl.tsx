@@ -1,4 +1,4 @@
-import type { TSegment } from '../../model/TSegment';
+import type { TSegment } from '../../model/segment';
 import {
   segmentBarBackgroundColor,
   segmentBarPadding,

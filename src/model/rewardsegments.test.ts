@@ -4,7 +4,7 @@ import { Localization } from '../constants/Localization';
 import { RewardsType } from '../constants/RewardsType';
 import { memoryPreferenceStore } from '../platform/preferences/preferences';
 import { UserDefaults } from '../util/UserDefaults';
-import { RewardsTSegment } from './RewardsTSegment';
+import { RewardsTSegment } from './rewardsegments';
 
 beforeEach(() => {
   UserDefaults.store = memoryPreferenceStore().store;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import { Localization } from '../constants/Localization';
-import { LifeStyleRewardsType } from '../constants/LifeStyleRewardsType';
+import { OfferType } from '../constants/OfferType';
 import { memoryPreferenceStore } from '../platform/preferences/preferences';
 import { UserDefaults } from '../util/UserDefaults';
-import { LifeStyleRewardsTSegment } from './LifeStyleRewardsTSegment';
+import { TSegment } from './segment';
 
 beforeEach(() => {
   UserDefaults.store = memoryPreferenceStore().store;
@@ -15,20 +15,24 @@ afterEach(() => {
   UserDefaults.store = undefined;
 });
 
-describe('LifeStyleRewardsTSegment.getTitle', () => {
+describe('TSegment.getTitle', () => {
   it.each([
-    [LifeStyleRewardsType.All, 'ALL'],
-    [LifeStyleRewardsType.NearMe, 'NEAR ME'],
-    [LifeStyleRewardsType.ByCity, 'BY CITY'],
-    [LifeStyleRewardsType.ByCategory, 'BY CATEGORY'],
+    [OfferType.Voice, 'VOICE'],
+    [OfferType.Sms, 'SMS'],
+    [OfferType.VoiceSms, 'VOICE/SMS'],
+    [OfferType.Data, 'DATA'],
+    [OfferType.Business, 'BUSINESS'],
+    [OfferType.Roaming, 'ROAMING'],
+    [OfferType.OpenComplaints, 'OPEN COMPLAINTS'],
+    [OfferType.ClosedComplaints, 'CLOSED COMPLAINTS'],
   ])('gives %s the English title %s', (type, title) => {
-    expect(new LifeStyleRewardsTSegment(type).getTitle()).toBe(title);
+    expect(new TSegment(type).getTitle()).toBe(title);
   });
 
   it('follows the current language and gives no title without a type', () => {
-    const segment = new LifeStyleRewardsTSegment(LifeStyleRewardsType.NearMe);
+    const segment = new TSegment(OfferType.Roaming);
     Localization.getInstance().updateLanguageType(LanguageType.Arabic);
-    expect(segment.getTitle()).toBe('بالقرب مني');
-    expect(new LifeStyleRewardsTSegment().getTitle()).toBe('');
+    expect(segment.getTitle()).toBe('التجوال');
+    expect(new TSegment().getTitle()).toBe('');
   });
 });

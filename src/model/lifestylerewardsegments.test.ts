@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import { Localization } from '../constants/Localization';
-import { OfferType } from '../constants/OfferType';
+import { LifeStyleRewardsType } from '../constants/LifeStyleRewardsType';
 import { memoryPreferenceStore } from '../platform/preferences/preferences';
 import { UserDefaults } from '../util/UserDefaults';
-import { TSegment } from './TSegment';
+import { LifeStyleRewardsTSegment } from './lifestylerewardsegments';
 
 beforeEach(() => {
   UserDefaults.store = memoryPreferenceStore().store;
@@ -15,24 +15,20 @@ afterEach(() => {
   UserDefaults.store = undefined;
 });
 
-describe('TSegment.getTitle', () => {
+describe('LifeStyleRewardsTSegment.getTitle', () => {
   it.each([
-    [OfferType.Voice, 'VOICE'],
-    [OfferType.Sms, 'SMS'],
-    [OfferType.VoiceSms, 'VOICE/SMS'],
-    [OfferType.Data, 'DATA'],
-    [OfferType.Business, 'BUSINESS'],
-    [OfferType.Roaming, 'ROAMING'],
-    [OfferType.OpenComplaints, 'OPEN COMPLAINTS'],
-    [OfferType.ClosedComplaints, 'CLOSED COMPLAINTS'],
+    [LifeStyleRewardsType.All, 'ALL'],
+    [LifeStyleRewardsType.NearMe, 'NEAR ME'],
+    [LifeStyleRewardsType.ByCity, 'BY CITY'],
+    [LifeStyleRewardsType.ByCategory, 'BY CATEGORY'],
   ])('gives %s the English title %s', (type, title) => {
-    expect(new TSegment(type).getTitle()).toBe(title);
+    expect(new LifeStyleRewardsTSegment(type).getTitle()).toBe(title);
   });
 
   it('follows the current language and gives no title without a type', () => {
-    const segment = new TSegment(OfferType.Roaming);
+    const segment = new LifeStyleRewardsTSegment(LifeStyleRewardsType.NearMe);
     Localization.getInstance().updateLanguageType(LanguageType.Arabic);
-    expect(segment.getTitle()).toBe('التجوال');
-    expect(new TSegment().getTitle()).toBe('');
+    expect(segment.getTitle()).toBe('بالقرب مني');
+    expect(new LifeStyleRewardsTSegment().getTitle()).toBe('');
   });
 });
