@@ -30,6 +30,8 @@ import { Verifypin } from '../../src/model/verifypin';
 import { MemoryPreferenceBackend } from '../../src/platform/preferences/MemoryPreferenceBackend';
 import { PreferenceMirror } from '../../src/platform/preferences/PreferenceStore';
 import { UserDefaults } from '../../src/util/UserDefaults';
+import { pictures } from '../fixtures/pictures';
+import { getRaw } from '../testClient';
 import { common, demo, startTestSession, type TestSession } from '../testSession';
 
 let session: TestSession;
@@ -594,6 +596,22 @@ describe('the endpoints read above', () => {
 
   it('include every endpoint whose reply has a record', () => {
     expect(withRecords.filter((name) => !session.asked.includes(name))).toEqual([]);
+  });
+});
+
+describe('pictures', () => {
+  it('has a drawing for every picture a reply points at', async () => {
+    const names = new Set(
+      session.replies.flatMap((text) =>
+        [...text.matchAll(/\/dev-assets\/([a-z0-9-]+)\.svg/g)].map((match) => match[1] ?? ''),
+      ),
+    );
+    expect(names.size).toBeGreaterThan(10);
+    expect([...names].filter((name) => !Object.hasOwn(pictures, name))).toEqual([]);
+    const served = await getRaw(`${session.backend.url}/dev-assets/banner-data.svg`);
+    expect(served.status).toBe(200);
+    expect(served.text).toMatch(/^<svg [^>]*>.*10 GB for 10,000 IQD/);
+    expect((await getRaw(`${session.backend.url}/dev-assets/toString.svg`)).status).toBe(404);
   });
 });
 
