@@ -35,6 +35,10 @@ export async function startHarness(): Promise<Harness> {
     signingSuffix,
     distDir: join(projectRoot, 'dist'),
     certDir: join(projectRoot, 'dev-backend', '.cert'),
+    // The key and nonce the test build enciphers another line's number with.
+    ...(env.VITE_GCM_KEY && env.VITE_GCM_NONCE
+      ? { otherNumberKey: { keyHex: env.VITE_GCM_KEY, nonceHex: env.VITE_GCM_NONCE } }
+      : {}),
     log: () => {},
   });
   const executablePath = process.env.CHROMIUM_PATH;
