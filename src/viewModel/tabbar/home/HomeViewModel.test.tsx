@@ -1,59 +1,65 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../../../constants/LanguageType';
-import { UrlConstants } from '../../../constants/UrlConstants';
-import { APICallsFunctions } from '../../../managers/APICallsFunctions';
-import { ServerManager } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
-import { parseReply } from '../../../model/kit';
-import { Login } from '../../../model/login';
-import { RecordingMessageBus } from '../../../platform/bus';
+import type { DevicePlatform } from '../../../platform/device';
+import { FakeMessaging } from '../../../platform/firebaseServices/messaging';
 import { FakeTransport, fakeReply } from '../../../platform/http/FakeTransport';
 import type { HttpResponse } from '../../../platform/http/HttpTransport';
-import { encryptData } from '../../../util/ReplyCacheCipher';
+import type { BuildContext } from '../../../platform/toolkit/BuildContext';
+import { mediaQueryOfSize } from '../../../platform/toolkit/MediaQueryData';
 import { UserDefaults } from '../../../util/UserDefaults';
+import { RefreshStatus } from '../../../widgets/refresher/RefreshStatus';
 import {
   mountDialogTestBed,
   resetLanguage,
   setTestLanguage,
 } from '../../../widgets/testing/dialogTestBed';
+import { TabBarViewModel } from '../TabBarViewModel';
+import { TabViewServerViewModel } from '../TabViewServerViewModel';
 import { HomeViewModel } from './HomeViewModel';
-
-const homeReply = JSON.stringify({
-  responseCode: '0000',
-  data: {
-    loyaltyProgram: '0',
-    loyaltyJoinProgramImage: 'https://cdn.example/join.png',
-    bannersData: [{ id: '1', bannerLink: 'https://tovra.iq/b' }],
-  },
-});
+import {
+  cacheHomePage,
+  cacheLogin,
+  endpointsSent,
+  homeReply,
+  okReply,
+  scriptedApi,
+} from './homeTestBed';
+import { SignUpServerViewModel } from './SignUpServerViewModel';
 
 let transport: FakeTransport;
+let opened: number;
 
-function viewModel(): HomeViewModel {
-  const server = new ServerManager({
-    transport: () => transport,
-    bus: () => new RecordingMessageBus(),
+function viewModel(options: { platform?: DevicePlatform; token?: string | null } = {}) {
+  const api = scriptedApi(transport);
+  return new HomeViewModel({
+    server: new SignUpServerViewModel(() => api),
+    tokenViewModel: new TabBarViewModel({ server: new TabViewServerViewModel({ api: () => api }) }),
+    messaging: () => new FakeMessaging(options.token === undefined ? 'push-1' : options.token),
+    platform: () => options.platform ?? 'android',
+    openShakeAndWin: () => opened++,
   });
-  const api = new APICallsFunctions({
-    server: () => server,
-    urls: () => new UrlConstants('http://backend.test'),
-  });
-  return new HomeViewModel(() => api);
 }
 
-function load(model: HomeViewModel, onForeground: boolean, context = null): Promise<boolean> {
-  return new Promise((resolve) => model.getHomePage(context, resolve, { onForeground }));
+function load(model: HomeViewModel, context: BuildContext | null, onForeground = false) {
+  return new Promise<boolean>((resolve) => model.getHomePage(context, resolve, { onForeground }));
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A transport answer that waits for the test's word. */
+function heldAnswer(): { release: (response: HttpResponse) => void } {
+  const held = { release: (_response: HttpResponse) => {} };
+  transport.answerWith(() => new Promise((resolve) => (held.release = resolve)));
+  return held;
 }
 
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
-  const login = {
-    token: 't',
-    data: { attributes: { msisdn: '9647512345678', user_type: 'prepaid' } },
-  };
-  Login.fromJson(parseReply(JSON.stringify(login))).updateCache();
-  transport = new FakeTransport(() => fakeReply(200, homeReply));
+  cacheLogin({ msisdn: '9647501234567', userType: 'PREPAID' });
+  transport = new FakeTransport(okReply);
+  opened = 0;
 });
 
 afterEach(() => {
@@ -61,69 +67,202 @@ afterEach(() => {
   resetLanguage();
 });
 
-describe('HomeViewModel', () => {
-  it('starts as a non-member with no image and no link', () => {
+describe('HomeViewModel.getHomePage', () => {
+  it('starts as a line that never joined, with no banners, image or link', () => {
     const model = new HomeViewModel();
-    expect([model.loyaltyProgramStatus, model.joinProgramImage, model.redirectionLink]).toEqual([
-      '2',
-      '',
-      '',
-    ]);
+    expect(model.loyaltyProgramStatus).toBe('2');
+    expect([model.joinProgramImage, model.redirectionLink, model.banners]).toEqual(['', '', []]);
   });
 
-  it("loads the line's home page, caches it and takes the programme values from the cache", async () => {
+  it("loads the line's home page, caches it, takes its values and registers the token", async () => {
     const model = viewModel();
     let notified = 0;
     model.addListener(() => notified++);
-    expect(await load(model, false)).toBe(true);
+    expect(await load(model, null)).toBe(true);
+    await flush();
 
-    expect(transport.last().url).toBe('http://backend.test/tovra-revamp-0.0.1/homepage');
-    expect(JSON.parse(transport.last().bodyText)).toMatchObject({
-      msisdn: '9647512345678',
-      customerType: 'prepaid',
+    expect(endpointsSent(transport)).toEqual(['homepage', 'updatefcmid']);
+    const body = JSON.parse(transport.sent[0]?.bodyText ?? '{}') as Record<string, string>;
+    expect(body).toMatchObject({
+      msisdn: '9647501234567',
+      customerType: 'PREPAID',
+      storeId: '1',
     });
-    expect(UserDataManager.getInstance().homeDataValue()?.data?.loyaltyProgram).toBe('0');
+    expect(JSON.parse(transport.last().bodyText)).toMatchObject({ fcmid: 'push-1' });
+    expect(UserDataManager.getInstance().homeDataValue()?.data?.mainBalance).toBe('12500.25');
     expect(model.loyaltyProgramStatus).toBe('0');
     expect(model.joinProgramImage).toBe('https://cdn.example/join.png');
-    expect(model.banners?.[0]?.bannerLink).toBe('https://tovra.iq/b');
+    expect(model.redirectionLink).toBe('https://tovra.example/join');
+    expect(model.banners?.map((banner) => banner.bannerLink)).toEqual(['https://b']);
     expect(notified).toBe(1);
   });
 
-  it.each([
-    ['a failed reply', () => fakeReply(200, '{"responseCode":"1111","message":"No"}')],
-    ['a reply that does not read', () => fakeReply(200, '{"responseCode":"0000","data":[]}')],
-    ['an HTTP failure', () => fakeReply(500, '')],
-  ])('keeps the cached home page on %s', async (_case, answer) => {
-    const previous = encryptData('{"responseCode":"0000","data":{"loyaltyProgram":"1"}}');
-    UserDefaults.updateCacheModelData(previous, UserDefaults.homePage);
-    transport.answerWith(answer);
-    expect(await load(viewModel(), false)).toBe(false);
-    expect(UserDefaults.getUpdateCacheModelData(UserDefaults.homePage)).toBe(previous);
+  it('takes absent fields as null and still caches, registers and completes', async () => {
+    transport.answerWith(() =>
+      fakeReply(200, homeReply({ bannerData: undefined, bannersData: undefined })),
+    );
+    const model = viewModel();
+    expect(await load(model, null)).toBe(true);
+    await flush();
+    expect(model.redirectionLink).toBeNull();
+    expect(model.banners).toBeNull();
+    expect(endpointsSent(transport)).toEqual(['homepage', 'updatefcmid']);
+    expect(UserDataManager.getInstance().isHomeData()).toBe(true);
   });
 
-  it('in the foreground shows the loader while loading and the reply message on failure', async () => {
-    const { navigator, context } = mountDialogTestBed();
-    let answer: (response: HttpResponse) => void = () => {};
-    transport.answerWith(() => new Promise((resolve) => (answer = resolve)));
-    const model = viewModel();
-    let done: Promise<boolean> = Promise.resolve(true);
-    act(() => {
-      done = new Promise<boolean>((resolve) =>
-        model.getHomePage(context, resolve, { onForeground: true }),
-      );
-    });
-    expect(navigator.routes).toHaveLength(2);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+  it('registers nothing when the platform has no token', async () => {
+    expect(await load(viewModel({ token: null }), null)).toBe(true);
+    await flush();
+    expect(endpointsSent(transport)).toEqual(['homepage']);
+  });
 
-    // A second call while the first runs is dropped: it sends nothing and never completes.
-    model.getHomePage(context, () => expect.unreachable());
+  it.each([
+    ['a refused reply', () => fakeReply(200, '{"responseCode":"1111","message":"Line is barred"}')],
+    ['a "0000" reply that does not read', () => fakeReply(200, homeReply({ homeData: 'x' }))],
+    ['an HTTP failure', () => fakeReply(500, '')],
+  ])('keeps the cached page and the values on %s', async (_case, answer) => {
+    cacheHomePage(homeReply({ loyaltyProgram: '1' }));
+    const before = UserDefaults.getUpdateCacheModelData(UserDefaults.homePage);
+    transport.answerWith(answer);
+    const model = viewModel();
+    expect(await load(model, null)).toBe(false);
+    await flush();
+    expect(UserDefaults.getUpdateCacheModelData(UserDefaults.homePage)).toBe(before);
+    expect(model.loyaltyProgramStatus).toBe('2');
+    expect(endpointsSent(transport)).toEqual(['homepage']);
+  });
+
+  it.each([
+    ['the reply message', '{"responseCode":"1111","message":"Line is barred"}', 'Line is barred'],
+    [
+      'the default error for a reply that does not read',
+      homeReply({ bannersData: 5 }),
+      'Unable to process your request. Please try again later.',
+    ],
+  ])('in the foreground shows the loader, then %s', async (_case, reply, shown) => {
+    const { navigator, context } = mountDialogTestBed();
+    const held = heldAnswer();
+    const model = viewModel();
+    let done = Promise.resolve(true);
+    act(() => {
+      done = load(model, context, true);
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      answer(fakeReply(200, '{"responseCode":"1111","message":"Line is barred"}'));
+      await flush();
+      held.release(fakeReply(200, reply));
       expect(await done).toBe(false);
     });
-    expect(transport.sent).toHaveLength(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(await screen.findByText('Line is barred')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByText('MYTOVRA')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+  });
+
+  it('in the background shows neither loader nor alert on failure', async () => {
+    const { navigator, context } = mountDialogTestBed();
+    transport.answerWith(() => fakeReply(200, '{"responseCode":"1111","message":"No"}'));
+    await act(async () => {
+      expect(await load(viewModel(), context, false)).toBe(false);
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('drops any home-page or status call while one runs, without completing it', async () => {
+    const held = heldAnswer();
+    const model = viewModel();
+    const first = load(model, null);
+    model.getHomePage(null, () => expect.unreachable(), { onForeground: false });
+    model.shakeStatus(null, () => expect.unreachable());
+    await flush();
+    expect(transport.sent).toHaveLength(1);
+    held.release(okReply());
+    expect(await first).toBe(true);
+  });
+});
+
+describe('HomeViewModel refresh', () => {
+  it.each([
+    ['a good reply', okReply],
+    ['a failed request', () => fakeReply(503, '')],
+  ])('ends the pull to refresh after %s', async (_case, answer) => {
+    const { context } = mountDialogTestBed();
+    transport.answerWith(answer);
+    const model = viewModel();
+    act(() => model.onRefresh(context));
+    expect(model.refreshController.headerStatus).not.toBe(RefreshStatus.completed);
+    await act(async () => {
+      await flush();
+      await flush();
+    });
+    expect(model.refreshController.headerStatus).toBe(RefreshStatus.completed);
+  });
+});
+
+describe('HomeViewModel.shakeStatus', () => {
+  it('asks for the number in the "964" form and opens the game on "0000"', async () => {
+    cacheLogin({ msisdn: '07501234567' });
+    transport.answerWith(() => fakeReply(200, '{"responseCode":"0000"}'));
+    const model = viewModel();
+    const result = await new Promise((resolve) => model.shakeStatus(null, resolve));
+    expect(result).toBe(true);
+    expect(opened).toBe(1);
+    expect(endpointsSent(transport)).toEqual(['shakewinstatus']);
+    const body = JSON.parse(transport.last().bodyText) as Record<string, string>;
+    expect(body.msisdn).toBe('9647501234567');
+    expect(Object.keys(body)).toEqual(['transactionId', 'msisdn', 'channel', 'lang']);
+  });
+
+  it.each([
+    [
+      'the reply message',
+      () => fakeReply(200, '{"responseCode":"2001","message":"Come back' + ' tomorrow"}'),
+      'Come back tomorrow',
+    ],
+    [
+      'the default error',
+      () => fakeReply(500, ''),
+      'Unable to process your request. Please try again later.',
+    ],
+  ])('shows %s in the unavailable dialog and opens no game', async (_case, answer, shown) => {
+    const { context } = mountDialogTestBed();
+    transport.answerWith(answer);
+    const model = viewModel();
+    let result: boolean | null = null;
+    await act(async () => {
+      model.shakeStatus(context, (ok) => (result = ok));
+      await flush();
+      await flush();
+    });
+    expect(result).toBe(false);
+    expect(opened).toBe(0);
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.getByTestId('shake-dialog')).toBeTruthy();
+  });
+});
+
+describe('HomeViewModel sizes', () => {
+  const contextOf = (height: number, bottom = 0): BuildContext =>
+    ({
+      mediaQuery: {
+        ...mediaQueryOfSize(390, height),
+        padding: { top: 0, left: 0, right: 0, bottom },
+      },
+    }) as unknown as BuildContext;
+
+  it.each<[DevicePlatform, number, boolean]>([
+    ['android', 610, true],
+    ['android', 611, false],
+    ['ios', 500, true],
+    ['ios', 501, false],
+  ])('on %s a height of %i is small: %s', (platform, height, small) => {
+    expect(viewModel({ platform }).isSmallDevice(contextOf(height))).toBe(small);
+  });
+
+  it('scrolls the screen less 7 on a small device, less the bar and half the inset otherwise', () => {
+    const model = viewModel();
+    expect(model.scrollHeight(contextOf(600))).toBe(593);
+    expect(model.scrollHeight(contextOf(844, 34))).toBe(844 - 72 - 17);
+    expect(model.scrollHeight(null)).toBe(-7);
   });
 });

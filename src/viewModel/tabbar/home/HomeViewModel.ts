@@ -1,73 +1,185 @@
-// The home screen's view model, in its least version: the programme values a new one starts
-// with, and the home-page load that refreshes the enciphered home-page cache. The dashboard's
-// other members (refresh controller, shake status, push-token registration) come with the home
-// screen itself.
-import { Localization } from '../../../constants/Localization';
-import { APICallsFunctions } from '../../../managers/APICallsFunctions';
+// The home dashboard's view model. It loads the home page, keeps the reply as the enciphered
+// home-page cache that every screen reads its balances and banners from, takes the banners and
+// the programme values for the dashboard, registers the push token after each good reply and
+// checks the shake-and-win status before the game opens. The reply itself is not kept here.
+import { createElement } from 'react';
+import type { JsonObject } from '../../../model/kit';
+import { decodeReply, writeCachedReply } from '../../../model/kit';
+import { MyBaseViewModel } from '../../../blocs/MyBaseViewModel';
+import { ServerManager } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
 import { HomePageResponse, type BannersData } from '../../../model/HomePage';
-import { decodeReply, writeCachedReply } from '../../../model/kit';
+import { debugLog } from '../../../platform/debugLog';
+import type { DevicePlatform } from '../../../platform/device';
+import { firebaseServices } from '../../../platform/firebaseServices/firebaseApp';
+import type { MessagingService } from '../../../platform/firebaseServices/messaging';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
-import { ChangeNotifier } from '../../../platform/toolkit/ChangeNotifier';
-import { TovraTheme } from '../../../theme/TovraTheme';
 import { AppUtil } from '../../../util/AppUtil';
 import { UserDefaults } from '../../../util/UserDefaults';
+import { ShakeAndWinUnavailableDialog } from '../../../widgets/ShakeAndWinUnavailableDialog';
+import { showDialog } from '../../../widgets/showDialog';
+import { RefreshController } from '../../../widgets/refresher/RefreshController';
+import { TabBarViewModel } from '../TabBarViewModel';
+import { SignUpServerViewModel } from './SignUpServerViewModel';
 
-export class HomeViewModel extends ChangeNotifier {
-  /** The line's programme state; "0" is a member. */
+export interface HomeViewModelOptions {
+  readonly server?: SignUpServerViewModel;
+  readonly tokenViewModel?: TabBarViewModel;
+  readonly messaging?: () => MessagingService;
+  readonly platform?: () => DevicePlatform;
+  /** Opens the shake-and-win game on the context's navigator once the backend allows a play. */
+  readonly openShakeAndWin?: (context: BuildContext | null | undefined) => void;
+}
+
+/** Stores the reply object, enciphered, as the cached home page. */
+export function updateCache(map: JsonObject): void {
+  UserDefaults.updateCacheModelData(writeCachedReply(map), UserDefaults.homePage);
+}
+
+export class HomeViewModel extends MyBaseViewModel {
+  /** The line's programme state: "0" a member, "2" never joined, anything else a former member. */
   loyaltyProgramStatus: string | null = '2';
   joinProgramImage: string | null = '';
   redirectionLink: string | null = '';
-  banners: BannersData[] | null = null;
-  private busy = false;
+  banners: BannersData[] | null = [];
+  readonly tokenViewModel: TabBarViewModel;
+  readonly refreshController = new RefreshController();
+  readonly server: SignUpServerViewModel;
+  private readonly messaging: () => MessagingService;
+  private readonly openShakeAndWin: (context: BuildContext | null | undefined) => void;
 
-  /** `api` is for tests; the app makes a home view model without arguments. */
-  constructor(private readonly api: () => APICallsFunctions = APICallsFunctions.getInstance) {
-    super();
+  constructor(options: HomeViewModelOptions = {}) {
+    super(options.platform);
+    this.server = options.server ?? new SignUpServerViewModel();
+    this.tokenViewModel = options.tokenViewModel ?? new TabBarViewModel();
+    this.messaging = options.messaging ?? (() => firebaseServices().messaging);
+    this.openShakeAndWin =
+      options.openShakeAndWin ?? (() => debugLog('shake and win: no game screen to open'));
+  }
+
+  get isApiCallRunning(): boolean {
+    return this.server.isApiCallRunning;
+  }
+
+  /** After the first frame, one load with the loader that ends the pull-to-refresh. */
+  initialize(context: BuildContext | null | undefined): void {
+    AppUtil.getInstance().firstBuildCalledOnce(() =>
+      this.getHomePage(context, () => this.refreshController.refreshCompleted()),
+    );
   }
 
   /**
-   * Loads the home page for the cached login's line and, on "0000", caches the reply and takes
-   * the banners and programme values from the cache. In the foreground it shows the loading
-   * overlay and, on failure, the reply's message. A call while one is running is dropped.
+   * Loads the home page of the cached login's line. `completion` hears true once a good reply is
+   * applied, false otherwise; it is not called when the call is dropped because one is running.
+   * In the foreground the loader shows and a failure is reported in the alert box.
    */
   getHomePage(
     context: BuildContext | null | undefined,
     completion: (ok: boolean) => void,
     options: { onForeground?: boolean } = {},
   ): void {
-    if (this.busy) return;
-    this.busy = true;
     const onForeground = options.onForeground ?? true;
     const attributes = UserDataManager.getInstance().userData()?.data?.attributes;
-    const loader = onForeground ? AppUtil.getInstance().showLoader(context) : null;
-    this.api().callHomePage(attributes?.msisdn ?? '', attributes?.userType ?? '', (text, ok) => {
-      this.busy = false;
-      if (loader) AppUtil.getInstance().dismissLoader(context, loader);
-      const reply = ok && text !== null ? decodeReply(text, HomePageResponse.decode) : null;
-      if (reply?.ok && reply.record.responseCode === '0000') {
-        // The reply as it came, once it is known to read.
-        UserDefaults.updateCacheModelData(writeCachedReply(reply.value), UserDefaults.homePage);
-        this.takeCachedValues();
-        this.notifyListeners();
-        completion(true);
-        return;
-      }
-      if (onForeground) {
-        const message = reply?.ok ? reply.record.message : null;
-        void TovraTheme.getInstance().showResponseErrorAlert(
-          context,
-          message ?? Localization.getInstance().localized('defaultApiError'),
-        );
-      }
-      completion(false);
-    });
+    this.server._callHomePageApi(
+      context,
+      attributes?.msisdn ?? '',
+      attributes?.userType ?? '',
+      (_ok, map, text) => this.applyHomePage(context, map, text, onForeground, completion),
+      onForeground,
+    );
   }
 
-  private takeCachedValues(): void {
+  /** Pull to refresh: a load with the loader whose end, good or failed, ends the spinner. */
+  onRefresh(context: BuildContext | null | undefined): void {
+    this.getHomePage(context, () => this.refreshController.refreshCompleted());
+  }
+
+  /** Load more is off on the dashboard; should it run, it ends at once. */
+  onLoading(): void {
+    this.refreshController.loadComplete();
+  }
+
+  update(): void {
+    this.notifyListeners();
+  }
+
+  /** Asks whether a shake-and-win play is open; opens the game or says why not. */
+  shakeStatus(context: BuildContext | null | undefined, completion: (ok: boolean) => void): void {
+    const msisdn = AppUtil.getInstance().updateNumberWithPrefix(
+      UserDataManager.getInstance().userMSISDN(),
+    );
+    this.server._shakeableAPI(
+      context,
+      (_ok, map, text) => {
+        const server = ServerManager.getInstance();
+        if (server.validateResponseCodeFromResponse(text)) {
+          this.openShakeAndWin(context);
+          this.notifyListeners();
+          completion(true);
+          return;
+        }
+        void showDialog(
+          context,
+          createElement(ShakeAndWinUnavailableDialog, {
+            message: server.statusMessageInResponse(map),
+            callback: () => {},
+          }),
+        );
+        completion(false);
+      },
+      msisdn,
+    );
+  }
+
+  stopShakePhoneDetction(): void {
+    debugLog('stopShakePhoneDetction called');
+  }
+
+  override dispose(): void {
+    this.stopShakePhoneDetction();
+    super.dispose();
+  }
+
+  private applyHomePage(
+    context: BuildContext | null | undefined,
+    map: JsonObject | null,
+    text: string | null,
+    onForeground: boolean,
+    completion: (ok: boolean) => void,
+  ): void {
+    const accepted =
+      map !== null && ServerManager.getInstance().validateResponseCodeFromResponse(text);
+    // A reply that says "0000" but does not read as a home page must not replace a good cache.
+    const readable = accepted && text !== null && decodeReply(text, HomePageResponse.decode).ok;
+    if (!readable) {
+      if (onForeground) this.server.showResponseFailure(context, accepted ? null : text);
+      completion(false);
+      return;
+    }
+    updateCache(map);
+    this.registerPushToken();
     const data = UserDataManager.getInstance().homeDataValue()?.data ?? null;
     this.banners = data?.bannersData ?? null;
     this.loyaltyProgramStatus = data?.loyaltyProgram ?? null;
     this.joinProgramImage = data?.loyaltyJoinProgramImage ?? null;
+    this.redirectionLink = data?.bannerData?.redeirectionLink ?? null;
+    this.notifyListeners();
+    completion(true);
+  }
+
+  private registerPushToken(): void {
+    try {
+      this.messaging()
+        .getToken()
+        .then(
+          (token) => {
+            if (token != null) this.tokenViewModel.updateFCM(token);
+          },
+          // A token that cannot be had is not registered; nothing else depends on it.
+          (error: unknown) => debugLog('push token unavailable', String(error)),
+        );
+    } catch (error) {
+      debugLog(String(error));
+    }
   }
 }
