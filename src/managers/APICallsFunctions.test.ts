@@ -317,7 +317,7 @@ const table: [number, string, string[], number, Invoke, Entry[]][] = [
     'renewofffer',
     A,
     30,
-    (done) => api.renewOffers(N, ' o1 ', ' c1 ', ' 2026-01-31 ', done),
+    (done) => api.renewOffers(N, ' c1 ', ' o1 ', ' 2026-01-31 ', done),
     [
       ch,
       ms,
@@ -334,7 +334,7 @@ const table: [number, string, string[], number, Invoke, Entry[]][] = [
     'stoprenewal',
     A,
     30,
-    (done) => api.stopRenewOffers(N, ' o1 ', ' c1 ', done),
+    (done) => api.stopRenewOffers(N, ' c1 ', ' o1 ', done),
     [ch, ms, tx, lg, ['campaignId', 'c1'], ['esdpOfferId', 'o1'], st],
   ],
   [

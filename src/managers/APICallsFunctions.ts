@@ -408,8 +408,8 @@ export class APICallsFunctions {
 
   renewOffers(
     msisdn: Text,
-    offerId: Text,
     campaignId: Text,
+    offerId: Text,
     newRenewalDate: Text,
     completion: ApiCompletion,
   ): void {
@@ -422,7 +422,7 @@ export class APICallsFunctions {
     this.postChannelFirst(this.urls().renewOfferURL, 'A', msisdn, entries, completion);
   }
 
-  stopRenewOffers(msisdn: Text, offerId: Text, campaignId: Text, completion: ApiCompletion): void {
+  stopRenewOffers(msisdn: Text, campaignId: Text, offerId: Text, completion: ApiCompletion): void {
     const entries: Entries = [
       ['campaignId', campaignId],
       ['esdpOfferId', offerId],
