@@ -9,6 +9,7 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../widgets/testing/dialogTestBed';
+import { HomeViewModel } from '../viewModel/tabbar/home/HomeViewModel';
 import { BaseBlock, setQuietHomeRefresh } from './BaseBlock';
 
 afterEach(() => {
@@ -47,6 +48,24 @@ describe('BaseBlock app bars', () => {
       expect(bed.navigator.routes).toHaveLength(1);
     } finally {
       setQuietHomeRefresh(previous);
+    }
+  });
+
+  it('by default asks a home view model for the home page in the background', async () => {
+    const getHomePage = vi
+      .spyOn(HomeViewModel.prototype, 'getHomePage')
+      .mockImplementation(() => {});
+    try {
+      const { popped } = openScreen(LanguageType.English, 'ZiRCO PROGRAM');
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await expect(popped).resolves.toBe('zircoProgram');
+      await vi.waitFor(() =>
+        expect(getHomePage).toHaveBeenCalledWith(expect.anything(), expect.any(Function), {
+          onForeground: false,
+        }),
+      );
+    } finally {
+      getHomePage.mockRestore();
     }
   });
 

@@ -11,8 +11,15 @@ import { ProgrammeAppBar } from './ProgrammeAppBar';
 /** Refreshes the home-page cache without overlay or alert. */
 export type QuietHomeRefresh = (context: BuildContext) => void;
 
-let quietHomeRefresh: QuietHomeRefresh = () =>
-  debugLog('BaseBlock: no home-page refresh is installed');
+// The home view model is loaded on first use: the programme screens must not pull the home
+// dashboard's code into their own bundle.
+let quietHomeRefresh: QuietHomeRefresh = (context) => {
+  import('../viewModel/tabbar/home/HomeViewModel')
+    .then(({ HomeViewModel }) =>
+      new HomeViewModel().getHomePage(context, () => {}, { onForeground: false }),
+    )
+    .catch((error: unknown) => debugLog('BaseBlock: the home-page refresh did not start', error));
+};
 
 /**
  * Installs the quiet home-page refresh that leaving the programme dashboard runs (the home view
