@@ -1,96 +1,185 @@
-// The signed-in main screen, in its least version: the four tabs Home, Offers, Menu and
-// Settings at the bottom, and a navigator of its own for each tab page (kept mounted, so a tab's
-// pages survive a switch; back actions reach only the shown tab's navigator). Choosing Menu
-// goes back to the tab that was selected before; the menu sheet, the tab icons and the tab pages
-// themselves come with the home, offers, menu and settings screens.
-import { useState, type ReactNode } from 'react';
+// The signed-in shell: one page per tab above a floating bottom bar. Home, Offers and Settings
+// each hold a navigator of their own, so a screen opened inside a tab stacks there and the bar
+// stays; the pages stay mounted while another tab shows, so nothing is rebuilt or reloaded on
+// return. Menu is no page: choosing it puts the bar back on the tab shown before and opens the
+// menu sheet over the shell. The back action pops inside the shown tab first; with nothing left
+// to pop, a tab other than Home goes to Home, and Home lets the app be left.
+import './tabbar.css';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
-import { TabBarItemType } from '../../constants/TabBarItemType';
-import type { TextKey } from '../../constants/texts/en';
+import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { debugLog } from '../../platform/debugLog';
+import { BottomSheetRoute } from '../../platform/toolkit/BottomSheetRoute';
+import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
 import { Navigator } from '../../platform/toolkit/Navigator';
+import { PopScope } from '../../platform/toolkit/PopScope';
 import { TovraColors } from '../../theme/TovraColors';
+import { TTextStyle } from '../../theme/TTextStyle';
+import { BottomTabItem } from '../../widgets/bottomTabItem/BottomTabItem';
+import { BottomTabModel } from '../../widgets/bottomTabItem/BottomTabModel';
+import { MenuPopupWidget } from '../../widgets/popUpWidgets/MenuPopupWidget';
+import { appMenuServices } from '../../widgets/popUpWidgets/MenuServices';
+import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
+import { TabController } from '../../viewModel/tabbar/TabController';
+import { HomeScreen } from './home/HomeScreen';
+import { TabBarScreenState } from './TabBarScreenState';
+import { TabPlainPage } from './TabPlainPage';
 
-interface TabEntry {
-  readonly type: TabBarItemType;
-  readonly titleKey: TextKey;
-}
-
-const tabs: readonly TabEntry[] = [
-  { type: TabBarItemType.Home, titleKey: 'homeTab' },
-  { type: TabBarItemType.Offers, titleKey: 'offersTab' },
-  { type: TabBarItemType.Menu, titleKey: 'menuTab' },
-  { type: TabBarItemType.Settings, titleKey: 'settingsTab' },
-];
-
+const homeIndex = 0;
 const menuIndex = 2;
 
-function TabPage({ title }: { title: string }): ReactNode {
-  return (
-    <section style={{ padding: 16 }}>
-      <h1 style={{ margin: 0, fontSize: 20 }}>{title}</h1>
-    </section>
+// The screens the menu opens that this build does not have yet open nothing.
+const menuServices = appMenuServices({
+  activatedOfferScreen: () => null,
+  rechargeScreen: () => null,
+  payBillScreen: () => null,
+  creditTransferScreen: () => null,
+});
+
+const barTabs = tabOrder.map((type) => new BottomTabModel(type));
+
+function useTabIndex(controller: TabController): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
   );
+  return useSyncExternalStore(
+    subscribe,
+    () => controller.index,
+    () => controller.index,
+  );
+}
+
+function createState(): TabBarScreenState {
+  const state = new TabBarScreenState();
+  const viewModel = state.viewModel;
+  viewModel.setIsgoogleServicesAvailable().catch((error: unknown) => {
+    debugLog('Play-services check failed', String(error));
+  });
+  viewModel.tabController = new TabController(tabOrder.length);
+  return state;
 }
 
 export function TabBarScreen() {
   const localization = useLocalization();
-  const [selected, setSelected] = useState(0);
+  const context = useBuildContext();
+  const media = useMediaQuery();
+  const [state] = useState(createState);
+  const { viewModel } = state;
+  const controller = viewModel.tabController;
+  const index = useTabIndex(controller);
   const colors = TovraColors.instance;
+  const language = localization.languageType;
+  const width = media?.size.width ?? 0;
+  const bottomInset = media?.padding.bottom ?? 0;
 
-  const select = (index: number) => {
-    // The Menu tab never stays selected: the tab shown before stays.
-    if (index === menuIndex) return;
-    setSelected(index);
-  };
+  useEffect(() => {
+    const onTabChange = () => {
+      if (controller.index === menuIndex) {
+        controller.animateTo(controller.previousIndex);
+        void context.rootNavigator?.push(
+          new BottomSheetRoute({
+            name: 'home',
+            backgroundColor: 'transparent',
+            scrollControlled: true,
+            builder: () => (
+              <MenuPopupWidget
+                viewModel={viewModel}
+                navigatorKey={state.getCurrentNavigator()}
+                services={menuServices}
+              />
+            ),
+          }),
+        );
+      }
+      viewModel.selectTabOfIndex(controller.index);
+    };
+    controller.addListener(onTabChange);
+    return () => controller.removeListener(onTabChange);
+  }, [controller, context, state, viewModel]);
+
+  useEffect(() => {
+    AnalyticsManager.getInstance().logEvent('tab_bar_screen');
+  }, []);
+
+  const pages: readonly (ReactNode | null)[] = [
+    <HomeScreen tabController={controller} />,
+    <TabPlainPage titleKey="offersTab" />,
+    null,
+    <TabPlainPage titleKey="settingsTab" />,
+  ];
 
   return (
-    <div
-      data-screen="tabbar"
-      dir={localization.textDirectionLtr()}
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}
+    <PopScope
+      canPop={index === homeIndex}
+      onPopInvoked={(didPop) => {
+        if (!didPop) controller.animateTo(homeIndex);
+      }}
     >
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {tabs.map((tab, index) =>
-          index === menuIndex ? null : (
-            <div
-              key={tab.type}
-              role="tabpanel"
-              aria-label={localization.localized(tab.titleKey)}
-              hidden={index !== selected}
-              style={{ position: 'absolute', inset: 0 }}
-            >
-              <Navigator
-                label={`tab ${tab.type}`}
-                active={index === selected}
-                home={<TabPage title={localization.localized(tab.titleKey)} />}
-              />
-            </div>
-          ),
-        )}
+      <div
+        data-screen="tabbar"
+        dir={localization.textDirectionLtr()}
+        className="tovra-tabbar"
+        style={{ background: colors.lightGreySurface.css }}
+      >
+        <div className="tovra-tabbar-pages">
+          {state.navigatorKeys.map((key, tab) => {
+            const page = pages[tab];
+            const title = barTabs[tab]?.title(localization) ?? '';
+            return (
+              <div
+                key={key.label}
+                role="tabpanel"
+                aria-label={title}
+                hidden={tab !== index}
+                className="tovra-tabbar-page"
+              >
+                <Navigator
+                  navigatorKey={key}
+                  label={key.label}
+                  active={tab === index}
+                  {...(page === null ? {} : { home: page })}
+                />
+              </div>
+            );
+          })}
+        </div>
+        <nav
+          role="tablist"
+          className="tovra-tabbar-bar"
+          style={{
+            marginInline: width * 0.05,
+            marginBottom: 8 + bottomInset / 2,
+            background: colors.pureWhite.css,
+          }}
+        >
+          {barTabs.map((tab, tabIndex) => {
+            const selected = tabIndex === index;
+            const color = selected ? colors.tabBarSelectedColor : colors.tabBarUnSelectedColor;
+            const style = selected
+              ? TTextStyle.semiStyle(language, color, { fontSize: 8 })
+              : TTextStyle.regularStyle(language, { color, fontSize: 8 });
+            return (
+              <button
+                key={tab.type}
+                type="button"
+                role="tab"
+                data-tab={tab.type}
+                aria-selected={selected}
+                className="tovra-tabbar-tab"
+                style={style}
+                onClick={() => controller.animateTo(tabIndex)}
+              >
+                <BottomTabItem model={tab} />
+              </button>
+            );
+          })}
+        </nav>
       </div>
-      <nav role="tablist" style={{ display: 'flex', background: colors.pureWhite.css }}>
-        {tabs.map((tab, index) => (
-          <button
-            key={tab.type}
-            type="button"
-            role="tab"
-            data-tab={tab.type}
-            aria-selected={index === selected}
-            onClick={() => select(index)}
-            style={{
-              flex: 1,
-              padding: '12px 0',
-              border: 'none',
-              background: 'none',
-              color: colors.tabBarSelectedColor.css,
-              opacity: index === selected ? 1 : 0.6,
-              fontWeight: index === selected ? 700 : 500,
-            }}
-          >
-            {localization.localized(tab.titleKey)}
-          </button>
-        ))}
-      </nav>
-    </div>
+    </PopScope>
   );
 }

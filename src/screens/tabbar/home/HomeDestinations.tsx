@@ -1,0 +1,64 @@
+// The screens the dashboard opens. Each gives the screen to push, or null while this build does
+// not have that screen yet: the button then opens nothing. The programme dashboard and the
+// registration load on first use.
+import { lazy, Suspense, type ReactNode } from 'react';
+
+export interface ProgrammeRegistration {
+  readonly loyaltyProgramStatus: string | null;
+  readonly joinProgramImage: string | null;
+  readonly redirectionLink: string | null;
+}
+
+export interface HomeDestinations {
+  notifications(): ReactNode | null;
+  search(): ReactNode | null;
+  editProfile(): ReactNode | null;
+  switchNumber(): ReactNode | null;
+  recharge(): ReactNode | null;
+  payBill(): ReactNode | null;
+  creditSettings(): ReactNode | null;
+  activatedOffers(): ReactNode | null;
+  shockAlerts(): ReactNode | null;
+  shakeAndWin(): ReactNode | null;
+  /** The programme's in-app web page for a banner's secure link. */
+  programmeWebPage(link: string): ReactNode | null;
+  loyaltyPoints(): ReactNode | null;
+  loyaltyRegistration(values: ProgrammeRegistration): ReactNode | null;
+}
+
+const LoyaltyPointsScreen = lazy(() =>
+  import('../../loyaltyPoints/LoyaltyPointsScreen').then((module) => ({
+    default: module.LoyaltyPointsScreen,
+  })),
+);
+const LoyalityRegistrationScreen = lazy(() =>
+  import('../../loyaltyPoints/LoyalityRegistrationScreen').then((module) => ({
+    default: module.LoyalityRegistrationScreen,
+  })),
+);
+
+const none = () => null;
+
+export const homeDestinations: HomeDestinations = {
+  notifications: none,
+  search: none,
+  editProfile: none,
+  switchNumber: none,
+  recharge: none,
+  payBill: none,
+  creditSettings: none,
+  activatedOffers: none,
+  shockAlerts: none,
+  shakeAndWin: none,
+  programmeWebPage: none,
+  loyaltyPoints: () => (
+    <Suspense fallback={null}>
+      <LoyaltyPointsScreen />
+    </Suspense>
+  ),
+  loyaltyRegistration: (values) => (
+    <Suspense fallback={null}>
+      <LoyalityRegistrationScreen {...values} />
+    </Suspense>
+  ),
+};

@@ -1,0 +1,210 @@
+// The home dashboard, first page of the Home tab: header, balance card with its buttons, usage
+// dials, the feature tile and the banners, all read from the cached home page at every build.
+// The page loads the home page once after its first frame (the view model's own first load finds
+// that one running and is dropped), again on "UpDateHomeScreen", on a pull and when some of the
+// screens it opened close; between loads it shows what the cache holds.
+import './home.css';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { useLocalization } from '../../../constants/LocalizationProvider';
+import { AnalyticsManager } from '../../../managers/AnalyticsManager';
+import { UserDataManager } from '../../../managers/UserDataManager';
+import { appBus } from '../../../platform/bus';
+import type { BuildContext } from '../../../platform/toolkit/BuildContext';
+import { useBuildContext } from '../../../platform/toolkit/BuildContext';
+import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
+import { TovraColors } from '../../../theme/TovraColors';
+import { AppUtil } from '../../../util/AppUtil';
+import type { TabController } from '../../../viewModel/tabbar/TabController';
+import type { HomeViewModel } from '../../../viewModel/tabbar/home/HomeViewModel';
+import { MaterialClassicHeader } from '../../../widgets/refresher/MaterialClassicHeader';
+import { RefreshStyle } from '../../../widgets/refresher/RefreshStyle';
+import { SmartRefresher } from '../../../widgets/refresher/SmartRefresher';
+import { homeDestinations, type HomeDestinations } from './HomeDestinations';
+import { HomeActionButton } from './HomeActionButton';
+import { HomeBalanceCard } from './HomeBalanceCard';
+import { HomeBanners } from './HomeBanners';
+import { HomeFeatureTile } from './HomeFeatureTile';
+import { HomeHeader } from './HomeHeader';
+import { programmeButtonKey } from './homeFigures';
+import { HomeScreenState, type HomeViewModelParts } from './HomeScreenState';
+import { HomeUsageCard } from './HomeUsageCard';
+
+export const updateHomeScreenTopic = 'UpDateHomeScreen';
+
+export interface HomeScreenProps {
+  /** The tab bar's controller (the dashboard itself does not switch tabs). */
+  readonly tabController?: TabController;
+  /** The screens its buttons open; the app's own by default. */
+  readonly destinations?: HomeDestinations;
+  /** For tests: the backend parts of the page's view model. */
+  readonly viewModelOptions?: HomeViewModelParts;
+}
+
+export function HomeScreen({
+  destinations = homeDestinations,
+  viewModelOptions = {},
+}: HomeScreenProps) {
+  const context = useBuildContext();
+  const [state] = useState(() => new HomeScreenState(context, destinations, viewModelOptions));
+  const started = useRef(false);
+
+  // A layout effect, so that this first load is queued before the view model's own one.
+  useLayoutEffect(() => {
+    const unsubscribe = appBus().subscribe(updateHomeScreenTopic, () => {
+      state.viewModel.update();
+      state.callHomePageApi();
+    });
+    if (!started.current) {
+      started.current = true;
+      AnalyticsManager.getInstance().logEvent('dashboard_screen');
+      state.callHomePageApi();
+    }
+    return unsubscribe;
+  }, [state]);
+
+  return (
+    <ViewModelBuilder
+      viewModelBuilder={() => state.viewModel}
+      onViewModelReady={(model) => model.initialize(context)}
+      builder={(builtContext, model) => (
+        <HomeDashboard state={state} context={builtContext} viewModel={model} />
+      )}
+    />
+  );
+}
+
+function HomeDashboard(props: {
+  state: HomeScreenState;
+  context: BuildContext;
+  viewModel: HomeViewModel;
+}) {
+  const { state, context, viewModel } = props;
+  const localization = useLocalization();
+  const colors = TovraColors.instance;
+  const session = UserDataManager.getInstance();
+  const util = AppUtil.getInstance();
+  const destinations = state.destinations;
+  const prepaid = session.isPrepaidUser();
+  const login = session.userData();
+  const data = session.homeDataValue()?.data ?? null;
+  const statusBar = util.statusBarHeight(context);
+  const top = 60 + statusBar;
+  const openActiveOffers = () => state.open(context, destinations.activatedOffers());
+
+  const firstButton = prepaid ? (
+    <HomeActionButton
+      titleKey="recharge_txt"
+      onTap={() => state.open(context, destinations.recharge(), { onClose: state.reloadQuietly })}
+    />
+  ) : (
+    <HomeActionButton
+      titleKey="payBill"
+      onTap={() =>
+        state.open(context, destinations.payBill(), {
+          fromRoot: true,
+          onClose: state.reloadQuietly,
+        })
+      }
+    />
+  );
+  const secondButton = prepaid ? (
+    <HomeActionButton
+      titleKey={programmeButtonKey(viewModel.loyaltyProgramStatus)}
+      onTap={() => state.openProgramme()}
+    />
+  ) : (
+    <HomeActionButton
+      titleKey="creditSettings"
+      onTap={() => state.open(context, destinations.creditSettings(), { fromRoot: true })}
+    />
+  );
+
+  return (
+    <div
+      data-screen="home"
+      dir={localization.textDirectionLtr()}
+      onPointerDown={() => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement) focused.blur();
+      }}
+      style={{ flex: 1, minHeight: 0, height: '100%', background: colors.lightGreySurface.css }}
+    >
+      <SmartRefresher
+        controller={viewModel.refreshController}
+        enablePullDown
+        enablePullUp={false}
+        enableTwoLevel={false}
+        onRefresh={() => viewModel.onRefresh(context)}
+        onLoading={() => viewModel.onLoading()}
+        dir={localization.textDirectionLtr()}
+        header={
+          <MaterialClassicHeader
+            color={colors.primaryNavy}
+            backgroundColor={colors.appButtonsColor}
+            distance={90 + statusBar}
+            height={80}
+            offset={0}
+            completeDuration={500}
+            refreshStyle={RefreshStyle.Front}
+          />
+        }
+      >
+        <div style={{ position: 'relative', height: viewModel.scrollHeight(context) }}>
+          <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
+            <HomeHeader
+              statusBarHeight={statusBar}
+              picture={session.imagePath()}
+              onNotifications={() =>
+                state.open(context, destinations.notifications(), { fromRoot: true })
+              }
+              onSearch={() => state.open(context, destinations.search(), { fromRoot: true })}
+              onProfile={() =>
+                state.open(context, destinations.editProfile(), {
+                  onClose: () => viewModel.update(),
+                })
+              }
+            />
+          </div>
+          <div
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              top,
+              bottom: 0,
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <HomeBalanceCard
+              prepaid={prepaid}
+              login={login}
+              number={util.RemoveNumberWithPrefix(session.userMSISDN())}
+              data={data}
+              firstButton={firstButton}
+              secondButton={secondButton}
+              onNumberTap={() => state.showDialog(context, destinations.switchNumber())}
+            />
+            <HomeUsageCard
+              prepaid={prepaid}
+              gauges={data?.homeData ?? null}
+              onOpenActiveOffers={openActiveOffers}
+            />
+            <div style={{ height: 13, flex: 'none' }} />
+            <HomeFeatureTile
+              prepaid={prepaid}
+              onTap={() => {
+                if (prepaid) viewModel.shakeStatus(context, () => {});
+                else state.open(context, destinations.shockAlerts());
+              }}
+            />
+            <div style={{ height: 13, flex: 'none' }} />
+            <HomeBanners
+              banners={viewModel.banners}
+              onOpenLink={(link) => state.open(context, destinations.programmeWebPage(link))}
+            />
+          </div>
+        </div>
+      </SmartRefresher>
+    </div>
+  );
+}

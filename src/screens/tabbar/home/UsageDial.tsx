@@ -1,0 +1,165 @@
+// One usage dial: a ring with a gap at the bottom whose navy part is the used share, the number
+// and unit in its centre, the total under it and the label below. The navy part grows from
+// nothing when the dial first shows and moves to each new share, in 200 ms.
+import { useEffect, useState } from 'react';
+import { useLocalization } from '../../../constants/LocalizationProvider';
+import { afterNextFrame } from '../../../platform/toolkit/frameTicker';
+import { TovraColors } from '../../../theme/TovraColors';
+import { TTextStyle } from '../../../theme/TTextStyle';
+import { MarqueeWidget } from '../../../widgets/MarqueeWidget';
+import { useScreenSize } from '../../../widgets/useScreenSize';
+import type { DialValues } from './homeFigures';
+
+/** Degrees clockwise from three o'clock where the arc starts (lower left), and its span. */
+const startAngle = 130;
+const arcSpan = (360 * 172) / 220;
+const stroke = 7;
+
+export interface UsageDialProps {
+  readonly values: DialValues;
+  /** The side of the ring's square. */
+  readonly side: number;
+  readonly centreSize: number;
+  readonly unitSize: number;
+  /** Long numbers scroll instead of shrinking (the internet dial). */
+  readonly marquee?: boolean;
+  readonly spaceBelow?: number;
+  readonly testId: string;
+  readonly onTap?: () => void;
+}
+
+export function UsageDial(props: UsageDialProps) {
+  const { values, side } = props;
+  const language = useLocalization().languageType;
+  const screen = useScreenSize();
+  const colors = TovraColors.instance;
+  const fraction = Math.min(1, Math.max(0, values.fraction));
+  const [drawn, setDrawn] = useState(0);
+
+  useEffect(() => afterNextFrame(() => setDrawn(fraction)), [fraction]);
+
+  const centre = side / 2;
+  const radius = side / 2 - 3.5;
+  const circumference = 2 * Math.PI * radius;
+  const arc = (share: number) => `${(circumference * arcSpan * share) / 360} ${circumference}`;
+  const rotate = `rotate(${startAngle} ${centre} ${centre})`;
+  const line = (text: string, style: object) =>
+    props.marquee ? <MarqueeWidget child={<span style={style}>{text}</span>} /> : text;
+
+  const centreStyle = TTextStyle.boldStyle(language, {
+    color: colors.primaryNavy,
+    fontSize: props.centreSize,
+  });
+  const totalStyle = TTextStyle.boldStyle(language, { color: colors.themeColor, fontSize: 11 });
+  const content = (
+    <>
+      <div style={{ position: 'relative', width: side, height: side, margin: '0 auto' }}>
+        <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
+          <circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke="#FFFFFF"
+            strokeWidth={stroke}
+          />
+          <circle
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke={colors.lightGreySurface.css}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            strokeDasharray={arc(1)}
+            transform={rotate}
+          />
+          <circle
+            data-testid={`${props.testId}-used`}
+            data-fraction={fraction}
+            cx={centre}
+            cy={centre}
+            r={radius}
+            fill="none"
+            stroke={colors.primaryNavy.css}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            strokeDasharray={arc(drawn)}
+            strokeOpacity={drawn > 0 ? 1 : 0}
+            transform={rotate}
+            style={{ transition: 'stroke-dasharray 200ms linear' }}
+          />
+        </svg>
+        <div
+          style={{
+            position: 'absolute',
+            inset: stroke + 2,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minWidth: 0,
+            textAlign: 'center',
+          }}
+        >
+          <div
+            data-testid={`${props.testId}-centre`}
+            style={{ ...centreStyle, maxWidth: '100%', whiteSpace: 'nowrap', lineHeight: 1.1 }}
+          >
+            {line(values.centre, centreStyle)}
+          </div>
+          <div
+            data-testid={`${props.testId}-unit`}
+            style={{
+              ...TTextStyle.semiStyle(language, colors.primaryNavy, { fontSize: props.unitSize }),
+              whiteSpace: 'nowrap',
+              lineHeight: 1.1,
+            }}
+          >
+            {values.unit}
+          </div>
+        </div>
+      </div>
+      {values.total !== null ? (
+        <div
+          data-testid={`${props.testId}-total`}
+          style={{ ...totalStyle, textAlign: 'center', whiteSpace: 'nowrap', marginTop: -6 }}
+        >
+          {line(values.total, totalStyle)}
+        </div>
+      ) : null}
+      <div
+        data-testid={`${props.testId}-label`}
+        style={{
+          ...TTextStyle.mediumStyle(language, { color: colors.primaryNavy, fontSize: 9 }),
+          marginTop: screen.height * 0.008,
+          marginBottom: props.spaceBelow ?? 0,
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {values.label}
+      </div>
+    </>
+  );
+
+  if (!props.onTap) {
+    return (
+      <div data-testid={props.testId} className="tovra-home-dial">
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid={props.testId}
+      className="tovra-home-dial tovra-home-plain-button"
+      onClick={props.onTap}
+    >
+      {content}
+    </button>
+  );
+}
