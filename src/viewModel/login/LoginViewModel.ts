@@ -1,0 +1,170 @@
+// The login form: the number and password fields with their error keys, the live checks that
+// start with the first Sign In press, the password policy of the run, remember-me, and the login
+// itself, whose good reply becomes the session's enciphered login cache.
+import { Localization } from '../../constants/Localization';
+import { TConstants } from '../../constants/TConstants';
+import { UrlConstants } from '../../constants/UrlConstants';
+import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { ServerManager } from '../../managers/ServerManager';
+import { Login } from '../../model/login';
+import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { TovraTheme } from '../../theme/TovraTheme';
+import { AppUtil } from '../../util/AppUtil';
+import { PasswordConfigurations } from '../../util/PasswordConfigurations';
+import { TextFieldValidator } from '../../util/TextFieldValidator';
+import { UserDefaults } from '../../util/UserDefaults';
+import { TextEditingController } from '../../widgets/textInput/TextEditingController';
+import { LoginServerViewModel } from './LoginServerViewModel';
+
+/** True when the number is wrong: not 11 characters starting "075". */
+const numberIsWrong = (text: string) => !AppUtil.getInstance().isValidMobileNumber(text);
+/** True when the password is shorter than 6 characters. */
+const passwordIsShort = (text: string) => text.length < 6;
+
+// The policy rules that a login applies. The white-space rule is left out: a password is sent
+// trimmed, and a stored password is not refused for what it holds inside.
+const loginPolicyRules = PasswordConfigurations.rules.filter(
+  (rule) => rule.errorKey !== 'noWhiteSpaceErrorMessage',
+);
+
+export class LoginViewModel extends ChangeNotifier {
+  readonly server: LoginServerViewModel;
+  readonly numberController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly numberValidator = new TextFieldValidator(this.numberController);
+  readonly passwordValidator = new TextFieldValidator(this.passwordController);
+  /** False until the first Sign In press; field errors show only afterwards. */
+  showErrors = false;
+  channel = '';
+  /** Hidden from the very first frame: the password is always shown as dots. */
+  isPasswordHidden = true;
+  private initialized = false;
+
+  constructor(server: LoginServerViewModel = new LoginServerViewModel()) {
+    super();
+    this.server = server;
+  }
+
+  get isApiCallRunning(): boolean {
+    return this.server.isApiCallRunning;
+  }
+
+  /** Once, when the screen first binds the view model. */
+  initialize(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.channel = UrlConstants.getInstance().channel;
+    this.isPasswordHidden = true;
+    this.addTextFieldsListeners();
+  }
+
+  addTextFieldsListeners(): void {
+    const notify = () => this.notifyListeners();
+    this.numberController.addListener(() =>
+      this.numberValidator.handleErrorMessage(
+        this.showErrors,
+        'phoneNumberError',
+        notify,
+        numberIsWrong,
+      ),
+    );
+    this.passwordController.addListener(() =>
+      this.passwordValidator.handleErrorMessage(
+        this.showErrors,
+        'passwordError',
+        notify,
+        passwordIsShort,
+      ),
+    );
+  }
+
+  /** Checks both fields, turns the live checks on and notifies. */
+  updateStates(): void {
+    this.numberValidator.updateState(numberIsWrong, 'phoneNumberError');
+    this.passwordValidator.updateState(passwordIsShort, 'passwordError');
+    this.showErrors = true;
+    this.notifyListeners();
+  }
+
+  /** The password policy; true when it passes or is switched off for this run. */
+  validate(): boolean {
+    if (!TConstants.applyTextFieldValidations) return true;
+    const failed = loginPolicyRules.find((rule) => rule.fails(this.passwordValidator.text));
+    if (!failed) return true;
+    if (this.passwordValidator.errorMessage !== failed.errorKey) {
+      this.passwordValidator.errorMessage = failed.errorKey;
+      this.notifyListeners();
+    }
+    return false;
+  }
+
+  /**
+   * The Sign In press: field rules, policy, then the login with the number in international
+   * form. Reports through `completion` only when a request was made.
+   */
+  signIn(context: BuildContext | null | undefined, completion: (ok: boolean) => void): void {
+    this.updateStates();
+    if (!this.validate()) return;
+    if (this.numberValidator.errorMessage != null || this.passwordValidator.errorMessage != null) {
+      return;
+    }
+    const number = AppUtil.getInstance().updateNumberWithPrefix(this.numberValidator.text);
+    this.performLogin(number, this.passwordValidator.text, context, completion);
+  }
+
+  /**
+   * Signs in. `completion` runs once: true after the login record has been stored, false after
+   * the error alert. A call while a login is running is dropped without a completion.
+   */
+  performLogin(
+    number: string,
+    password: string,
+    context: BuildContext | null | undefined,
+    completion: (ok: boolean) => void,
+  ): void {
+    let finished = false;
+    this.server._callLoginApi(number, this.channel, password, context, (ok, map, text) => {
+      if (finished) return;
+      const server = ServerManager.getInstance();
+      if (ok && map && server.validateResponseCode(map)) {
+        // A record that does not read throws here; the base then calls back with failure.
+        const login = Login.fromJson(map);
+        login.updateCache();
+        finished = true;
+        completion(true);
+        AnalyticsManager.getInstance().logEvent('login_success');
+        return;
+      }
+      finished = true;
+      const localization = Localization.getInstance();
+      // A "0000" reply that did not read has no message meant for the user.
+      const message = server.validateResponseCodeFromResponse(text)
+        ? server.defaultErrorMessage()
+        : server.statusMessageInResponseString(text);
+      void TovraTheme.getInstance().showAppAlert(
+        message,
+        localization.localized('ok'),
+        context,
+        localization.defaultAlertTitle(),
+      );
+      completion(false);
+    });
+  }
+
+  /** Whether remember-me is on (on until the user turns it off). */
+  get rememberMe(): boolean {
+    return UserDefaults.rememberMeStatus();
+  }
+
+  updateRememberStatus(): void {
+    UserDefaults.updateRememberMeStatus(!UserDefaults.rememberMeStatus());
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.numberController.dispose();
+    this.passwordController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,114 @@
+// The splash's check whether this app version may still be used. "0000" goes on; "er21" offers
+// ("enabled" false) or demands ("enabled" true) an update through the store page. Both replies
+// also switch the password rules of the run. A check that gets no usable answer (no reply, a
+// time-out, a reply that is not JSON, any other code) shows the reply's message, or the default
+// error text, with a button that closes the alert and runs the check again, so that the splash is
+// never left waiting with nothing to press.
+import { Localization } from '../../constants/Localization';
+import { TConstants } from '../../constants/TConstants';
+import { ServerManager } from '../../managers/ServerManager';
+import { debugLog } from '../../platform/debugLog';
+import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { TovraTheme } from '../../theme/TovraTheme';
+import { AppUtil } from '../../util/AppUtil';
+import { launchToPlayStore } from './launchToPlayStore';
+import { SplashServerViewModel } from './SplashServerViewModel';
+
+export interface SplashScreenViewModelOptions {
+  readonly server?: SplashServerViewModel;
+  readonly openStore?: () => Promise<void>;
+}
+
+export class SplashScreenViewModel extends ChangeNotifier {
+  readonly server: SplashServerViewModel;
+  private readonly openStore: () => Promise<void>;
+
+  constructor(options: SplashScreenViewModelOptions = {}) {
+    super();
+    this.server = options.server ?? new SplashServerViewModel();
+    this.openStore = options.openStore ?? launchToPlayStore;
+  }
+
+  /** The busy flag of the server part. */
+  get isApiCallRunning(): boolean {
+    return this.server.isApiCallRunning;
+  }
+
+  /** The platform text sent with the last check. */
+  get platform(): string {
+    return this.server.platform;
+  }
+
+  /**
+   * Runs the check. `completion(true)`: the app goes on (now, or after "Later"). `completion(false)`:
+   * it stays on the splash for now, under an update alert or a retry alert.
+   */
+  performForceUpdate(
+    context: BuildContext | null | undefined,
+    completion: (goOn: boolean) => void,
+  ): void {
+    this.server._callForceUpdateAPI(context, (_ok, _map, text) =>
+      this.handleReply(context, text, completion),
+    );
+  }
+
+  private handleReply(
+    context: BuildContext | null | undefined,
+    text: string | null,
+    completion: (goOn: boolean) => void,
+  ): void {
+    const server = ServerManager.getInstance();
+    const code = server.responseCodeFromResponse(text);
+    if (code === '0000') {
+      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponseString(text);
+      completion(true);
+      return;
+    }
+    const localization = Localization.getInstance();
+    const theme = TovraTheme.getInstance();
+    const message = server.statusMessageInResponseString(text);
+    if (code === 'er21') {
+      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponseString(text);
+      if (server.statusEnabledInResponseString(text)) {
+        // The button only opens the store: the alert stays over the splash for good.
+        void theme.showAppAlert(
+          message,
+          localization.localized('ok'),
+          context,
+          localization.defaultAlertTitle(),
+          { barrierDismissible: false, handler: () => void this.openStore() },
+        );
+      } else {
+        void theme.showTwoActionsAlert(
+          message,
+          context,
+          () => {
+            AppUtil.getInstance().pop(context, { fromRoot: true });
+            completion(true);
+          },
+          () => void this.openStore(),
+          localization.defaultAlertTitle(),
+        );
+      }
+      completion(false);
+      return;
+    }
+    debugLog('response failed');
+    void theme.showAppAlert(
+      message,
+      localization.localized('ok'),
+      context,
+      localization.defaultAlertTitle(),
+      {
+        barrierDismissible: false,
+        handlerCon: (alertContext) => {
+          const alert = alertContext.route;
+          if (alert?.isActive) alertContext.navigator?.removeRoute(alert);
+          this.performForceUpdate(context, completion);
+        },
+      },
+    );
+    completion(false);
+  }
+}
