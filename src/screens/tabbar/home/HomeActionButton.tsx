@@ -37,7 +37,7 @@ export function HomeActionButton({ titleKey, onTap }: HomeActionButtonProps) {
         text={localization.localized(titleKey).toUpperCase()}
         style={{ ...style, textAlign: 'center', whiteSpace: 'nowrap' }}
         minFontSize={4}
-        maxLines={1}
+        // One line: only the width decides how far the text shrinks.
       />
     </button>
   );

@@ -128,7 +128,7 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
               text={mainFigure(props.data, props.prepaid)}
               style={{ ...figureStyle, textAlign: 'center', whiteSpace: 'nowrap' }}
               minFontSize={4}
-              maxLines={1}
+              // One line: only the width decides how far the text shrinks.
             />
           </div>
           <div style={{ ...half, paddingInline: 4 }}>
@@ -137,7 +137,6 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
               text={bonusFigure(props.data)}
               style={{ ...figureStyle, textAlign: 'center', whiteSpace: 'nowrap' }}
               minFontSize={3}
-              maxLines={1}
             />
           </div>
         </div>

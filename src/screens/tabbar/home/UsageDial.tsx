@@ -123,7 +123,14 @@ export function UsageDial(props: UsageDialProps) {
       {values.total !== null ? (
         <div
           data-testid={`${props.testId}-total`}
-          style={{ ...totalStyle, textAlign: 'center', whiteSpace: 'nowrap', marginTop: -6 }}
+          style={{
+            ...totalStyle,
+            // In the gap at the foot of the ring.
+            position: 'relative',
+            marginTop: -side * 0.16,
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+          }}
         >
           {line(values.total, totalStyle)}
         </div>
