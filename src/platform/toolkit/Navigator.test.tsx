@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { Keys } from '../../app/Keys';
-import { FakeBackButtonSource, setBackButtonSource, type BackButtonSource } from './backButton';
+import {
+  BrowserHistoryBackSource,
+  FakeBackButtonSource,
+  setBackButtonSource,
+  type BackButtonSource,
+} from './backButton';
 import { BottomSheetRoute } from './BottomSheetRoute';
 import { useBuildContext, type BuildContext } from './BuildContext';
 import { DialogRoute } from './DialogRoute';
@@ -224,6 +229,37 @@ describe('Navigator nesting, keys and back actions', () => {
     let handled = true;
     act(() => void (handled = back.press()));
     expect(handled).toBe(false);
+  });
+
+  it('a page pushed in a tab after a back action that popped nothing is closed by the next browser back', async () => {
+    const popstate = () =>
+      new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    const browserBack = () =>
+      act(async () => {
+        const landed = popstate();
+        window.history.back();
+        await landed;
+      });
+    setBackButtonSource(new BrowserHistoryBackSource());
+    try {
+      const { root, contexts } = mountTabs();
+      const tab0 = Navigator.of(contexts[0] as BuildContext);
+      expect(window.history.state).toEqual({ tovraBackGuard: true });
+
+      await browserBack();
+      expect(window.history.state).toBeNull();
+
+      act(() => void tab0.push(page('Offer detail')));
+      expect(root.routes.length).toBe(1);
+      expect(window.history.state).toEqual({ tovraBackGuard: true });
+      await browserBack();
+      expect(tab0.routes.length).toBe(1);
+      expect(screen.queryByText('Offer detail')).toBeNull();
+      expect(window.history.state).toEqual({ tovraBackGuard: true });
+    } finally {
+      cleanup();
+      setBackButtonSource(back);
+    }
   });
 
   it('the global key reaches the root navigator from outside any component, and is let go on unmount', () => {

@@ -1,6 +1,6 @@
 import './navigator.css';
 import { useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { registerRootNavigator } from './backButton';
+import { registerNestedNavigator, registerRootNavigator } from './backButton';
 import { BuildContext } from './BuildContext';
 import { DirectionContext, MediaQueryContext, NavigatorContext, RouteContext } from './contexts';
 import type { NavigatorKey } from './NavigatorKey';
@@ -37,10 +37,10 @@ export function Navigator(props: NavigatorProps) {
 
   useLayoutEffect(() => {
     state.mount(parent, hostRoute, active);
-    const unregister = parent ? null : registerRootNavigator(state);
+    const unregister = parent ? registerNestedNavigator(state) : registerRootNavigator(state);
     return () => {
       state.unmount();
-      unregister?.();
+      unregister();
     };
     // `active` is kept up to date below; a change of it must not remount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

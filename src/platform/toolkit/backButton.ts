@@ -126,6 +126,15 @@ export function dispatchBackAction(): boolean {
 
 const rearm = () => currentSource().rearm();
 
+/**
+ * @internal A nested navigator (a tab's) rearms the back action too: a page pushed on it after a
+ * back action that popped nothing must be closable by the next one.
+ */
+export function registerNestedNavigator(navigator: NavigatorState): () => void {
+  navigator.addListener(rearm);
+  return () => navigator.removeListener(rearm);
+}
+
 /** @internal A root navigator starts taking back actions; the result stops it. */
 export function registerRootNavigator(navigator: NavigatorState): () => void {
   roots.push(navigator);
