@@ -20,7 +20,8 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
-import { moveToNextPage, SplashScreen, splashDelayMs } from './SplashScreen';
+import { SplashScreen } from './SplashScreen';
+import { moveToNextPage, splashDelayMs } from './splashRoad';
 
 let frames: FakeFrameScheduler;
 let restoreFrames: ReturnType<typeof setFrameScheduler>;
@@ -64,12 +65,12 @@ describe('SplashScreen', () => {
     expect(Number(TConstants.sessionId)).toBeGreaterThan(0);
   });
 
-  it('checks two seconds after its first frame, not before', () => {
+  it('checks two seconds after its first frame, not before, and once only', async () => {
     vi.useFakeTimers();
     const model = new SplashScreenViewModel();
     const check = vi.spyOn(model, 'performForceUpdate').mockImplementation(() => {});
     const key = new NavigatorKey('splash test');
-    render(
+    const { unmount } = render(
       <LocalizationProvider>
         <MediaQuery data={phone}>
           <Navigator navigatorKey={key} home={<SplashScreen viewModelBuilder={() => model} />} />
@@ -79,10 +80,28 @@ describe('SplashScreen', () => {
     act(() => vi.advanceTimersByTime(splashDelayMs));
     expect(check).not.toHaveBeenCalled();
     act(() => frames.frame());
+    await act(() => vi.dynamicImportSettled());
     act(() => vi.advanceTimersByTime(splashDelayMs - 1));
     expect(check).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(check).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(10 * splashDelayMs));
+    expect(check).toHaveBeenCalledTimes(1);
+    unmount();
+    await Promise.resolve();
+    expect(model.isDisposed).toBe(true);
+  });
+
+  it('does not check at all when it goes before the wait is over', async () => {
+    vi.useFakeTimers();
+    const model = new SplashScreenViewModel();
+    const check = vi.spyOn(model, 'performForceUpdate').mockImplementation(() => {});
+    const { unmount } = render(<SplashScreen viewModelBuilder={() => model} />);
+    act(() => frames.frame());
+    await act(() => vi.dynamicImportSettled());
+    unmount();
+    act(() => vi.advanceTimersByTime(splashDelayMs));
+    expect(check).not.toHaveBeenCalled();
   });
 });
 

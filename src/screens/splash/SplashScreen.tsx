@@ -1,28 +1,18 @@
 // The first screen of every run, and the one a logout returns to: the splash picture over the
-// whole frame. Two seconds after its first frame it asks the backend whether this version may
-// still be used, then goes on to the tab bar (remembered session) or the login screen.
-import { lazy, Suspense, useRef } from 'react';
+// whole frame. After its first frame it loads the rest of its work (splashRoad.ts): two seconds
+// later it asks the backend whether this version may still be used, then goes on to the tab bar
+// (remembered session) or the login screen.
+import { useEffect, useRef } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
-import { UrlConstants } from '../../constants/UrlConstants';
+import { TConstants } from '../../constants/TConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
-import { UserDataManager } from '../../managers/UserDataManager';
-import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
-import { useViewModel } from '../../platform/toolkit/useViewModel';
+import { debugLog } from '../../platform/debugLog';
+import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { afterNextFrame } from '../../platform/toolkit/frameTicker';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
-import { AppUtil } from '../../util/AppUtil';
-import { UserDefaults } from '../../util/UserDefaults';
-import { SplashScreenViewModel } from '../../viewModel/splash/SplashScreenViewModel';
+import type { SplashScreenViewModel } from '../../viewModel/splash/SplashScreenViewModel';
 import { assetUrl } from '../../widgets/AssetIcon';
-
-/** The wait between the splash's first frame and the check. */
-export const splashDelayMs = 2_000;
-
-// The login screen's code is fetched while the splash waits; a remembered session never needs it.
-const loadLoginScreen = () => import('../login/LoginScreen');
-const LoginScreen = lazy(() =>
-  loadLoginScreen().then((module) => ({ default: module.LoginScreen })),
-);
 
 export interface SplashScreenProps {
   /** Makes the page's view model (tests hand in one with a scripted backend). */
@@ -46,46 +36,42 @@ export function SplashScreen(props: SplashScreenProps) {
   );
 }
 
-/** Tab bar when remember-me is on and a login is cached; else the login screen in its place. */
-export function moveToNextPage(context: BuildContext): void {
-  const util = AppUtil.getInstance();
-  if (UserDefaults.rememberMeStatus() && UserDataManager.getInstance().isLogin()) {
-    util.moveToDashboard(context);
-    return;
-  }
-  void util.pushRoute(
-    context,
-    <Suspense fallback={null}>
-      <LoginScreen />
-    </Suspense>,
-    { pushReplacement: true },
-  );
-}
-
 function SplashPage({ viewModelBuilder }: SplashScreenProps) {
   const localization = useLocalization();
   const context = useBuildContext();
-  const moved = useRef(false);
-
-  useViewModel(viewModelBuilder ?? (() => new SplashScreenViewModel()), {
-    onViewModelReady: (viewModel) => {
-      const util = AppUtil.getInstance();
-      AnalyticsManager.getInstance().logEvent('splash_screen');
-      util.updateSessionId();
-      util.firstBuildCalledOnce(() => {
-        void loadLoginScreen().catch(() => {});
-        setTimeout(() => {
-          if (viewModel.isDisposed) return;
-          UrlConstants.getInstance();
-          viewModel.performForceUpdate(context, (goOn) => {
-            if (!goOn || moved.current || viewModel.isDisposed) return;
-            moved.current = true;
-            moveToNextPage(context);
-          });
-        }, splashDelayMs);
-      });
-    },
+  const started = useRef(false);
+  const builder = useRef(viewModelBuilder);
+  // The road keeps the page's latest context; a new one (the frame resized) must not restart it.
+  const latestContext = useRef(context);
+  useEffect(() => {
+    latestContext.current = context;
   });
+
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      AnalyticsManager.getInstance().logEvent('splash_screen');
+      // A new session id for the requests of this run (or of this new login).
+      TConstants.sessionId = String(Date.now());
+    }
+    let stop: (() => void) | null = null;
+    let gone = false;
+    const cancelFrame = afterNextFrame(() => {
+      const firstFrameAt = Date.now();
+      import('./splashRoad').then(
+        (road) => {
+          if (!gone)
+            stop = road.startSplashRoad(latestContext.current, firstFrameAt, builder.current);
+        },
+        (error: unknown) => debugLog('splash: its road did not load', error),
+      );
+    });
+    return () => {
+      gone = true;
+      cancelFrame();
+      stop?.();
+    };
+  }, []);
 
   return (
     <div
