@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink, type DebugSink } from '../platform/debugLog';
 import { ScriptedSmsRetriever, setSmsRetriever, type SmsRetriever } from '../platform/sms';
@@ -28,14 +28,18 @@ function renderRow() {
   const controllers: TextEditingController[] = [];
   const onCodeChanged = vi.fn<(code: string, isAutofill: boolean) => void>();
   const view = render(
-    <TextFieldPin
-      onCodeChanged={onCodeChanged}
-      boxSize={45}
-      controllers={controllers}
-      boxCount={4}
-      textStyle={{ fontWeight: 700, fontSize: 16 }}
-      boxSpacing={16}
-    />,
+    <div>
+      <TextFieldPin
+        onCodeChanged={onCodeChanged}
+        boxSize={45}
+        controllers={controllers}
+        boxCount={4}
+        textStyle={{ fontWeight: 700, fontSize: 16 }}
+        boxSpacing={16}
+      />
+      <p>Enter the code we sent you</p>
+      <button type="button">Verify</button>
+    </div>,
   );
   const box = (index: number) => screen.getByTestId(`pin-box-${index}`) as HTMLInputElement;
   const boxes = () => screen.queryAllByTestId(/^pin-box-/) as HTMLInputElement[];
@@ -64,6 +68,36 @@ describe('typing into the PIN row', () => {
     expect(controllers.map((controller) => controller.text)).toEqual(['1', '2', '3', '4']);
     await user.click(box(1));
     expect(document.activeElement).toBe(box(3));
+  });
+
+  it.each([
+    ['Tab', (user: UserEvent) => user.tab()],
+    ['a tap on the button', (user: UserEvent) => user.click(screen.getByRole('button'))],
+  ])('lets focus move on to another control (%s)', async (_how, leave) => {
+    const { box, boxes, user } = renderRow();
+    await user.click(box(0));
+    await user.keyboard('123');
+    expect(document.activeElement).toBe(box(3));
+    // A browser gives up a focus move when the blur handler focuses something else, which this
+    // DOM does not copy: so no box may even ask for the focus.
+    const asked = boxes().map((input) => vi.spyOn(input, 'focus'));
+    await leave(user);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Verify' }));
+    expect(asked.filter((spy) => spy.mock.calls.length > 0)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a tap on the blank page',
+      (user: UserEvent) => user.click(screen.getByText(/Enter the code/)),
+    ],
+    ['the keyboard dismissed', () => act(() => (document.activeElement as HTMLElement).blur())],
+  ])('pulls focus back to the next box on %s', async (_how, leave) => {
+    const { box, user } = renderRow();
+    await user.click(box(0));
+    await user.keyboard('12');
+    await leave(user);
+    expect(document.activeElement).toBe(box(2));
   });
 
   it('pulls focus back to the first box when another box is tapped before typing', async () => {

@@ -1,7 +1,8 @@
-// The row of one-digit boxes for the PIN sent by SMS. Focus is always pulled back to the box
-// that should be typed next, whichever box is tapped. The row also listens once for the SMS
-// (through the platform's SMS retriever) and, when a message with digits arrives, shows one
-// box per digit. It always runs left to right, in Arabic and Kurdish too.
+// The row of one-digit boxes for the PIN sent by SMS. Focus is pulled back to the box that
+// should be typed next, whichever box is tapped, and when it leaves for nowhere (a tap on the
+// blank page, the keyboard dismissed); focus moving on to another control is let go. The row
+// also listens once for the SMS (through the platform's SMS retriever) and, when a message with
+// digits arrives, shows one box per digit. It always runs left to right, in Arabic and Kurdish too.
 //
 // Digits the user types or the SMS brings are never written to the log.
 import './textInput/fields.css';
@@ -78,6 +79,7 @@ export function TextFieldPin(props: TextFieldPinProps) {
   const { boxSize, boxSpacing, controllers, textStyle } = props;
   const [row, setRow] = useState(() => makeRow(Array.from({ length: props.boxCount }, () => null)));
   const live = useRef(row);
+  const rowElement = useRef<HTMLDivElement>(null);
   const state = useRef({ currentIndex: 0, lastEditText: '', lastReportedCode: '' });
   const onCodeChanged = useRef(props.onCodeChanged);
   useLayoutEffect(() => {
@@ -116,7 +118,9 @@ export function TextFieldPin(props: TextFieldPinProps) {
     }
   };
 
-  const onFocusChange = (index: number) => {
+  const onFocusChange = (index: number, focused: boolean, other: Element | null) => {
+    // Tab to the Verify button, or a screen reader moving on, must not be dragged back.
+    if (!focused && other && !rowElement.current?.contains(other)) return;
     const current = state.current;
     const node = live.current.focusNodes[index];
     if (!node || node.isDisposed) return;
@@ -184,6 +188,7 @@ export function TextFieldPin(props: TextFieldPinProps) {
   const n = row.boxes.length;
   return (
     <div
+      ref={rowElement}
       dir="ltr"
       role="group"
       style={{
@@ -218,7 +223,7 @@ export function TextFieldPin(props: TextFieldPinProps) {
             className="tovra-field-input"
             style={{ ...textStyle, textAlign: 'center', padding: 0, height: '100%' }}
             onChanged={(text) => onTypedChange(index, text)}
-            onFocusChange={() => onFocusChange(index)}
+            onFocusChange={(focused, other) => onFocusChange(index, focused, other)}
           />
         </div>
       ))}

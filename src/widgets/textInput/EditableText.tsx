@@ -32,7 +32,8 @@ export interface EditableTextProps {
   focusNode?: FocusNode;
   /** Called with the new text after an edit changed it. */
   onChanged?: (text: string) => void;
-  onFocusChange?: (focused: boolean) => void;
+  /** `other` is where focus went on a blur (null for nowhere), where it came from on a focus. */
+  onFocusChange?: (focused: boolean, other: Element | null) => void;
   placeholder?: string;
   ariaLabel?: string;
   ariaInvalid?: boolean;
@@ -142,11 +143,11 @@ export function EditableText(props: EditableTextProps) {
       onCompositionUpdate={(event) => (composition.current = event.data)}
       onCompositionEnd={() => (composition.current = null)}
       onSelect={keepCursorAtEnd}
-      onFocus={() => {
+      onFocus={(event) => {
         keepCursorAtEnd();
-        props.onFocusChange?.(true);
+        props.onFocusChange?.(true, event.relatedTarget);
       }}
-      onBlur={() => props.onFocusChange?.(false)}
+      onBlur={(event) => props.onFocusChange?.(false, event.relatedTarget)}
     />
   );
 }
