@@ -87,12 +87,6 @@ test('an uncaught promise rejection in a handler does not break the app', async 
   const { context, page } = await harness.newPhone();
   try {
     await openApp(page);
-    const splashWidth = () =>
-      page
-        .locator('[data-screen="splash"] h1')
-        .evaluate((title) => title.getBoundingClientRect().width);
-    assert.equal(Math.round(await splashWidth()), 195);
-
     // A control whose handler fails asynchronously; a later listener sees whether the app's
     // guard took the rejection.
     await page.evaluate(() => {
@@ -118,15 +112,22 @@ test('an uncaught promise rejection in a handler does not break the app', async 
       [true],
     );
 
-    // The app still follows its frame: a narrower phone re-lays the splash at half its width.
+    // The app still runs its road and follows its frame: the splash moves on to the login
+    // screen, which re-lays itself on a narrower phone.
+    const login = page.locator('[data-screen="login"]');
+    await login.waitFor({ timeout: 10_000 });
     await page.setViewportSize({ width: 360, height: 780 });
     await page.waitForFunction(
       () =>
         Math.round(
-          document.querySelector('[data-screen="splash"] h1')?.getBoundingClientRect().width ?? 0,
-        ) === 180,
+          document.querySelector('[data-screen="login"]')?.getBoundingClientRect().width ?? 0,
+        ) === 360,
     );
-    assert.equal(await page.locator('[data-screen="splash"]').count(), 1);
+    await page.getByRole('textbox', { name: '075XXXXXXXX' }).fill('07501234567');
+    assert.equal(
+      await page.getByRole('textbox', { name: '075XXXXXXXX' }).inputValue(),
+      '07501234567',
+    );
   } finally {
     await context.close();
   }

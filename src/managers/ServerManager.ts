@@ -14,7 +14,10 @@ import { LOG_ENABLED, logLine, mapText, replyText } from './exchangeLog';
 import { localizationSource } from './LocalizationSource';
 import { parseReply, replyObject, scalarText, type ReplyObject } from './replyObject';
 import { createSHA256, requestSignature } from './requestSignature';
+import { SESSION_EXPIRED_TOPIC } from './sessionExpiredTopic';
 import { sessionSource, type SessionSource } from './SessionSource';
+
+export { SESSION_EXPIRED_TOPIC };
 
 export type ApiCompletion = (text: string | null, ok: boolean) => void;
 /** Header name to value, in the order they are set. */
@@ -22,9 +25,6 @@ export type RequestHeaders = Record<string, string>;
 export type RequestBodyValue = string | number | boolean | null;
 /** Body key to value, serialised in insertion order. */
 export type RequestBody = Record<string, RequestBodyValue>;
-
-/** Published on the app bus when a reply asks for a new login ("status" 401). */
-export const SESSION_EXPIRED_TOPIC = 'SessionExpired';
 
 export const DEFAULT_TIMEOUT_SECONDS = 30;
 

@@ -2,7 +2,7 @@
 // session store, and a reply that asks for a new login ends the session and restarts at the
 // splash screen on the root navigator. Start-up calls this once, before any request.
 import { appBus, type MessageBus } from '../platform/bus';
-import { SESSION_EXPIRED_TOPIC } from './ServerManager';
+import { SESSION_EXPIRED_TOPIC } from './sessionExpiredTopic';
 import { setSessionSource } from './SessionSource';
 import { UserDataManager } from './UserDataManager';
 
