@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomSheetRoute } from './BottomSheetRoute';
 import { useBuildContext } from './BuildContext';
 import { RouteContext } from './contexts';
@@ -23,13 +23,17 @@ const RouteContent = memo(function RouteContent(props: { route: Route }) {
 export function RouteLayer({ route, below, covered }: RouteLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const entering = !route.isInitial;
+  // Read before the layer's content can take the focus.
+  const [opener] = useState(() => (entering ? document.activeElement : null));
 
   useEffect(() => {
     // A route opened by the user takes the focus, unless its content already took it.
     const element = layer.current;
-    if (!entering || !element || element.contains(document.activeElement)) return;
-    element.focus({ preventScroll: true });
-  }, [entering]);
+    if (!entering || !element) return;
+    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    // Closing it gives the focus back to what opened it, rather than dropping it on the page.
+    return () => restoreFocus(opener);
+  }, [entering, opener]);
 
   const className = `tovra-route tovra-route-${route.kind}${entering ? ' tovra-enter' : ''}`;
   const content = (
@@ -70,6 +74,16 @@ export function RouteLayer({ route, below, covered }: RouteLayerProps) {
       <div className="tovra-modal">{modalBox(route, content, onBarrierTap)}</div>
     </div>
   );
+}
+
+/** Refocuses `element` when the focus fell to the page and `element` can still take it. */
+function restoreFocus(element: Element | null): void {
+  if (!(element instanceof HTMLElement) || element === document.body || !element.isConnected)
+    return;
+  const focused = document.activeElement;
+  if (focused !== null && focused !== document.body) return;
+  if (element.closest('[inert], [hidden], [aria-hidden="true"]')) return;
+  element.focus({ preventScroll: true });
 }
 
 function modalBox(route: Route, content: ReactNode, onBarrierTap: () => void): ReactNode {
