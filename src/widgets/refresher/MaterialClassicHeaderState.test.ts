@@ -55,6 +55,20 @@ describe('spinner header during a pull', () => {
     expect(fixture.refreshes.count).toBe(1);
   });
 
+  it('shrinks away and takes the next pull when the owner ends the refresh at once', async () => {
+    fixture = refresherFixture({ onRefresh: (controller) => controller.refreshCompleted() });
+    pullTo(fixture, 100).end(0);
+    await runFrames(fixture.clock, 2000);
+    expect(fixture.refreshes.count).toBe(1);
+    expect(fixture.header.appearance).toMatchObject({ scale: 1, spinning: false });
+    expect(fixture.controller.headerMode.value).toBe(RefreshStatus.idle);
+
+    pullTo(fixture, 100).end(0);
+    await runFrames(fixture.clock, 2000);
+    expect(fixture.refreshes.count).toBe(2);
+    expect(fixture.controller.headerMode.value).toBe(RefreshStatus.idle);
+  });
+
   it('shrinks away in 300 ms when the refresh ends, then rests reset a frame later', async () => {
     fixture = refresherFixture();
     pullTo(fixture, 100).end(0);

@@ -221,7 +221,9 @@ export class RefreshIndicatorState<
     } else if (mode === RefreshStatus.twoLeveling) {
       refresher.setCanDrag(this.configuration.enableScrollWhenTwoLevel);
     }
-    this.onModeChange(mode);
+    // An owner may end the refresh inside onRefresh: the nested change has told the hook of the
+    // newer mode already, and the older one now would undo it (the shrink stopped at full size).
+    if (this.mode === mode) this.onModeChange(mode);
   };
 
   private finishRefresh(): void {

@@ -20,7 +20,13 @@ export interface RefresherFixture {
 }
 
 export function refresherFixture(
-  options: { physicsKind?: PhysicsKind; distance?: number; refreshStyle?: RefreshStyle } = {},
+  options: {
+    physicsKind?: PhysicsKind;
+    distance?: number;
+    refreshStyle?: RefreshStyle;
+    /** What the owner does when a refresh starts, after it is counted. */
+    onRefresh?: (controller: RefreshController) => void;
+  } = {},
 ): RefresherFixture {
   const clock = new FakeFrameScheduler();
   const previous: FrameScheduler = setFrameScheduler(clock);
@@ -29,7 +35,10 @@ export function refresherFixture(
   const refresher = new SmartRefresherState({
     controller,
     physicsKind: options.physicsKind ?? 'clamping',
-    onRefresh: () => refreshes.count++,
+    onRefresh: () => {
+      refreshes.count++;
+      options.onRefresh?.(controller);
+    },
   });
   refresher.setDimensions(844, 3000);
   const header = new MaterialClassicHeaderState(refresher, {
