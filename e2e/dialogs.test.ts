@@ -36,6 +36,18 @@ async function fitsTheScreen(page: Page, testId: string) {
   );
 }
 
+/** A card's shadow (10 px of blur) is not cut off by the sides of the dialog's scrolling box. */
+async function shadowHasRoom(page: Page, testId: string) {
+  const room = await page.getByTestId(testId).evaluate((card) => {
+    const box = card.closest('.tovra-dialog-box');
+    if (!box || getComputedStyle(card).boxShadow === 'none') return null;
+    const outer = box.getBoundingClientRect();
+    const inner = card.getBoundingClientRect();
+    return Math.min(inner.left - outer.left, outer.right - inner.right);
+  });
+  if (room !== null) assert.ok(room >= 10, `${testId} has ${room} px for its shadow`);
+}
+
 const shots: [string, string][] = [
   ['alert-one', 'alert-card'],
   ['alert-two', 'alert-card'],
@@ -70,6 +82,7 @@ for (const lang of ['en', 'ar'] as const) {
         await page.evaluate(() => document.fonts.ready);
         await settled(page);
         await fitsTheScreen(page, testId);
+        await shadowHasRoom(page, testId);
         // The alert box follows the frame's direction; the others set the language's.
         const dir = await page
           .getByTestId(testId)
