@@ -9,6 +9,7 @@ import { TovraColors } from '../theme/TovraColors';
 import { iconPath } from '../theme/TovraImages';
 import { TovraTheme } from '../theme/TovraTheme';
 import { TTextStyle } from '../theme/TTextStyle';
+import { AppUtil } from '../util/AppUtil';
 import { AssetIcon } from './AssetIcon';
 
 export function AppNavBarSettingsWidget({ title }: { title: string }) {
@@ -47,10 +48,7 @@ export function AppNavBarSettingsWidget({ title }: { title: string }) {
         className="tovra-icon-button"
         aria-label={localization.localized('close_text')}
         style={{ position: 'absolute', top: statusBar + 5, insetInlineEnd: 6.5 }}
-        onClick={() => {
-          const navigator = context.navigator;
-          if (navigator?.canPop()) navigator.pop();
-        }}
+        onClick={() => AppUtil.getInstance().pop(context)}
       >
         <AssetIcon
           path={iconPath('settings/close_icon.png')}

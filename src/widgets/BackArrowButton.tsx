@@ -6,6 +6,7 @@ import { LanguageType } from '../constants/LanguageType';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { useBuildContext } from '../platform/toolkit/BuildContext';
 import { iconPath } from '../theme/TovraImages';
+import { AppUtil } from '../util/AppUtil';
 import { AssetIcon } from './AssetIcon';
 import { backLabel } from './backLabel';
 
@@ -19,10 +20,7 @@ export function BackArrowButton({ white }: { white: boolean }) {
       className="tovra-icon-button"
       aria-label={backLabel(language)}
       style={{ width: 44, height: 44 }}
-      onClick={() => {
-        const navigator = context.navigator;
-        if (navigator?.canPop()) navigator.pop();
-      }}
+      onClick={() => AppUtil.getInstance().pop(context)}
     >
       <AssetIcon
         path={iconPath('common/back_arrow.png')}

@@ -41,10 +41,7 @@ export function LanguagePopupWidget({
   const height = media?.size.height || 844;
   const gap = (fraction: number) => <div style={{ height: height * fraction }} />;
 
-  const close = () => {
-    const root = context.rootNavigator;
-    if (root?.canPop()) root.pop();
-  };
+  const close = () => AppUtil.getInstance().pop(context, { fromRoot: true });
   const save = () => {
     if (selected === localization.languageType) {
       close();

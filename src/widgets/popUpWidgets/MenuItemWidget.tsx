@@ -13,6 +13,7 @@ import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
+import { AppUtil } from '../../util/AppUtil';
 import { AssetIcon } from '../AssetIcon';
 import { languagePopupRoute } from '../LanguagePopupWidget';
 import { MarqueeWidget } from '../MarqueeWidget';
@@ -27,8 +28,7 @@ export interface MenuItemWidgetProps {
 }
 
 function closeMenu(context: BuildContext): void {
-  const root = context.rootNavigator;
-  if (root?.canPop()) root.pop();
+  AppUtil.getInstance().pop(context, { fromRoot: true });
 }
 
 function open(context: BuildContext, navigatorKey: NavigatorKey, screen: ReactNode): void {

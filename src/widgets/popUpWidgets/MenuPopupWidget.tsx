@@ -15,6 +15,7 @@ import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
+import { AppUtil } from '../../util/AppUtil';
 import { BottomTabItem } from '../bottomTabItem/BottomTabItem';
 import { BottomTabModel } from '../bottomTabItem/BottomTabModel';
 import { MenuItemWidget } from './MenuItemWidget';
@@ -155,8 +156,7 @@ export function MenuPopupWidget({ viewModel, navigatorKey, services }: MenuPopup
               style={style}
               onClick={() => {
                 controller.animateTo(index);
-                const navigator = context.navigator;
-                if (navigator?.canPop()) navigator.pop();
+                AppUtil.getInstance().pop(context);
               }}
             >
               <BottomTabItem model={tab} />
