@@ -16,6 +16,8 @@ export interface DropdownDialogProps<T> {
   searchFunction?: SearchFunction<T>;
   dialogBox: boolean;
   menuConstraints?: CSSProperties;
+  /** The index in `items` of the current choice, -1 for none. */
+  chosenIndex: number;
   /** A row was chosen (its index in `items`). */
   onChoose: (index: number) => void;
   pop: () => void;
@@ -94,7 +96,7 @@ export function DropdownDialog<T>(props: DropdownDialogProps<T>) {
                 key={index}
                 type="button"
                 role="option"
-                aria-selected={false}
+                aria-selected={index === props.chosenIndex}
                 className="tovra-dropdown-row"
                 onClick={() => {
                   props.onChoose(index);

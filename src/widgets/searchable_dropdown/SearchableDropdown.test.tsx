@@ -135,6 +135,33 @@ describe('SearchableDropdown in a dialog', () => {
   });
 });
 
+describe.each([
+  ['in a dialog', true],
+  ['inline', false],
+])('SearchableDropdown %s', (_where, dialogBox) => {
+  it('marks the chosen row as selected, also among filtered rows', async () => {
+    const { open, user } = setup({ dialogBox });
+    const selected = () =>
+      screen
+        .queryAllByRole('option')
+        .filter((row) => row.getAttribute('aria-selected') === 'true')
+        .map((row) => row.textContent);
+    await open();
+    expect(selected()).toEqual([]);
+    expect(screen.getAllByRole('option', { selected: false })).toHaveLength(3);
+    await user.click(screen.getByRole('option', { name: 'Basra Port' }));
+
+    await open();
+    expect(selected()).toEqual(['Basra Port']);
+    await user.type(screen.getByRole('textbox'), 'ba');
+    expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual([
+      'Baghdad Mall',
+      'Basra Port',
+    ]);
+    expect(selected()).toEqual(['Basra Port']);
+  });
+});
+
 describe('SearchableDropdown when its items are replaced', () => {
   it('keeps the chosen value wherever it now stands, and drops it when it is gone', async () => {
     const { open, user, onChanged, fieldText, replaceItems } = setup();

@@ -80,6 +80,7 @@ function SearchableDropdownSingle<T>(props: SearchableDropdownProps<T>) {
     searchFunction: props.searchFunction,
     dialogBox: props.dialogBox ?? true,
     menuConstraints: props.menuConstraints,
+    chosenIndex,
     onChoose: choose,
     onCloseButtonPressed: props.onCloseButtonPressed,
   };
