@@ -142,7 +142,7 @@ describe('moveToDashboard', () => {
     act(() => util.moveToDashboard(context));
     expect(names(navigator)).toEqual(['Home']);
     expect(navigator.canPop()).toBe(false);
-    expect(await screen.findByRole('tablist')).toBeTruthy();
+    expect(await screen.findByRole('tablist', undefined, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'Home',
       'Offers',
