@@ -1,13 +1,8 @@
 // The page header with a back arrow: white, or transparent over the page's own background
-// (feedback, shake-and-win). Back arrow, title and an empty part share the row 2 : 6 : 2 in
-// the text direction, so in Arabic and Kurdish the arrow stands at the right.
-import './navBar.css';
-import { useLocalization } from '../constants/LocalizationProvider';
-import { useMediaQuery } from '../platform/toolkit/MediaQuery';
+// (feedback, shake-and-win).
 import { TovraColors } from '../theme/TovraColors';
-import { TovraTheme } from '../theme/TovraTheme';
-import { TTextStyle } from '../theme/TTextStyle';
 import { BackArrowButton } from './BackArrowButton';
+import { NavBarRow } from './NavBarRow';
 
 export interface AppNavBarWidgetProps {
   title: string;
@@ -15,38 +10,11 @@ export interface AppNavBarWidgetProps {
 }
 
 export function AppNavBarWidget({ title, isTransparent }: AppNavBarWidgetProps) {
-  const localization = useLocalization();
-  const statusBar = useMediaQuery()?.padding.top ?? 0;
-  const colors = TovraColors.instance;
   return (
-    <header
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        height: TovraTheme.getInstance().headerHeight + statusBar,
-        paddingTop: statusBar,
-        background: isTransparent ? 'transparent' : colors.pureWhite.css,
-        display: 'flex',
-        alignItems: 'center',
-      }}
-    >
-      <div style={{ flex: 2, display: 'flex', justifyContent: 'center' }}>
-        <BackArrowButton white={isTransparent} />
-      </div>
-      <h1
-        className="tovra-nav-title"
-        style={{
-          flex: 6,
-          ...TTextStyle.boldStyle(localization.languageType, {
-            color: colors.primaryNavy,
-            fontSize: 18,
-          }),
-        }}
-      >
-        {title}
-      </h1>
-      <div style={{ flex: 2 }} />
-    </header>
+    <NavBarRow
+      title={title}
+      background={isTransparent ? 'transparent' : TovraColors.instance.pureWhite.css}
+      back={<BackArrowButton white={isTransparent} />}
+    />
   );
 }
