@@ -54,7 +54,14 @@ export function UsageDial(props: UsageDialProps) {
   const content = (
     <>
       <div style={{ position: 'relative', width: side, height: side, margin: '0 auto' }}>
-        <svg width={side} height={side} viewBox={`0 0 ${side} ${side}`} aria-hidden="true">
+        <svg
+          width={side}
+          height={side}
+          viewBox={`0 0 ${side} ${side}`}
+          aria-hidden="true"
+          // The ring's outer edge touches the box; without this the browser trims its rim.
+          style={{ overflow: 'visible' }}
+        >
           <circle
             cx={centre}
             cy={centre}
