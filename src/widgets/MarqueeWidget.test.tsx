@@ -113,4 +113,14 @@ describe('MarqueeWidget', () => {
     await pass(10_000);
     await animate(1000);
   });
+
+  it.each([
+    ['at the start by default', undefined, 'start'],
+    ['in the middle when asked', 'center' as const, 'center'],
+  ])('places a child that fits %s', (_name, align, expected) => {
+    contentWidth = 80;
+    const view = render(<MarqueeWidget align={align} child={<span>Hi</span>} />);
+    const line = view.getByText('Hi').parentElement as HTMLElement;
+    expect(line.style.textAlign).toBe(expected);
+  });
 });

@@ -9,6 +9,8 @@ import { Curves, type Curve } from './curves';
 export interface MarqueeWidgetProps {
   child: ReactNode;
   direction?: 'horizontal' | 'vertical';
+  /** Where content that fits sits along the line; a tile's caption centres, a text line starts. */
+  align?: 'start' | 'center';
   /** Milliseconds. */
   forwardDuration?: number;
   backDuration?: number;
@@ -21,6 +23,7 @@ const initialScrollOffset = 50;
 export function MarqueeWidget({
   child,
   direction = 'horizontal',
+  align = 'start',
   forwardDuration = 3000,
   backDuration = 800,
   pauseDuration = 800,
@@ -116,7 +119,7 @@ export function MarqueeWidget({
       <div
         style={
           horizontal
-            ? { display: 'inline-block', minWidth: '100%', textAlign: 'center' }
+            ? { display: 'inline-block', minWidth: '100%', textAlign: align }
             : { display: 'block' }
         }
       >

@@ -83,6 +83,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
       <AssetIcon path={props.iconPath} width={36} height={36} />
       <span style={{ marginTop: 6, width: '100%', minWidth: 0 }}>
         <MarqueeWidget
+          align="center"
           child={
             <span
               style={{

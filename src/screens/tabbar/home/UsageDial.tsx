@@ -44,7 +44,11 @@ export function UsageDial(props: UsageDialProps) {
   const arc = (share: number) => `${(circumference * arcSpan * share) / 360} ${circumference}`;
   const rotate = `rotate(${startAngle} ${centre} ${centre})`;
   const line = (text: string, style: object) =>
-    props.marquee ? <MarqueeWidget child={<span style={style}>{text}</span>} /> : text;
+    props.marquee ? (
+      <MarqueeWidget align="center" child={<span style={style}>{text}</span>} />
+    ) : (
+      text
+    );
 
   const centreStyle = TTextStyle.boldStyle(language, {
     color: colors.primaryNavy,
