@@ -96,6 +96,13 @@ describe('TAlertDialog layout', () => {
     expect(secondary?.style.color).toBe('rgb(254, 202, 10)');
   });
 
+  it('lets the message take its direction from its own text', () => {
+    openAlert([new TAlertAction()]);
+    const message = screen.getByTestId('alert-message');
+    expect(message.textContent).toBe('Message');
+    expect(message.style.unicodeBidi).toBe('plaintext');
+  });
+
   it('shows absent texts as empty and keeps what it opened with', () => {
     const bed = mountDialogTestBed();
     act(() => {

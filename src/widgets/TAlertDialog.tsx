@@ -74,7 +74,11 @@ export function TAlertDialog(props: TAlertDialogProps) {
           ...TTextStyle.semiStyle(language, colors.primaryNavy),
           paddingInline: 9,
           whiteSpace: 'pre-line',
+          // The backend's messages may be English on an Arabic page: each line takes its
+          // direction from its own text.
+          unicodeBidi: 'plaintext',
         }}
+        data-testid="alert-message"
       >
         {shown.description}
       </div>

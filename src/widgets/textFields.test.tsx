@@ -1,6 +1,9 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Directionality } from '../platform/toolkit/Directionality';
+import type { TextDirection } from '../platform/toolkit/contexts';
 import { TextFieldValidator } from '../util/TextFieldValidator';
 import { GenericPasswordTextField } from './GenericPasswordTextField';
 import { LengthLimitingTextFieldFormatterFixed } from './LengthLimitingTextFieldFormatterFixed';
@@ -92,6 +95,64 @@ describe('errors under the fields', () => {
       expect(screen.getByRole('textbox').getAttribute('aria-invalid')).toBe('true');
     }
   });
+});
+
+describe('error lines on either page direction', () => {
+  const fields: [string, (validator: TextFieldValidator) => ReactNode][] = [
+    [
+      'TLoginTextField',
+      (validator) => (
+        <TLoginTextField
+          validator={validator}
+          obscureText={false}
+          hintKey="mobileTextFieldHint"
+          inputFormatters={[]}
+          keyboardType="phone"
+        />
+      ),
+    ],
+    [
+      'GenericPasswordTextField',
+      (validator) => (
+        <GenericPasswordTextField
+          controller={validator.controller as TextEditingController}
+          validator={validator}
+          prefixIcon={null}
+          inputFormatters={[]}
+        />
+      ),
+    ],
+    [
+      'ProfileTextField',
+      (validator) => (
+        <ProfileTextField
+          validator={validator}
+          obscureText={false}
+          hintKey="mobileTextFieldHint"
+          keyboardType="phone"
+        />
+      ),
+    ],
+  ];
+  const cases = fields.flatMap(([name, field]) =>
+    (
+      [
+        ['ltr', 'left'],
+        ['rtl', 'right'],
+      ] as const
+    ).map(([dir, side]) => [name, dir, side, field] as const),
+  );
+  it.each(cases)(
+    '%s orders its error by its own text on a %s page and keeps it at the %s',
+    (_name, dir: TextDirection, side, field) => {
+      const validator = new TextFieldValidator(new TextEditingController());
+      validator.errorMessage = 'cardErrorMessage';
+      render(<Directionality dir={dir}>{field(validator)}</Directionality>);
+      const line = screen.getByRole('alert');
+      expect(line.style.unicodeBidi).toBe('plaintext');
+      expect(line.style.textAlign).toBe(side);
+    },
+  );
 });
 
 describe('hints and hidden text', () => {

@@ -1,7 +1,8 @@
 // The frame the app's form fields share: prefix, input, suffix over an underline that follows
 // focus and error, the error text under it and an optional counter at the end.
 import './fields.css';
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
+import { DirectionContext } from '../../platform/toolkit/contexts';
 import { decorationStyle, type InputDecoration } from './InputDecoration';
 
 export interface FieldFrameProps {
@@ -19,6 +20,7 @@ export interface FieldFrameProps {
 
 export function FieldFrame(props: FieldFrameProps) {
   const hasError = props.error !== undefined;
+  const direction = useContext(DirectionContext);
   return (
     <div style={{ width: '100%' }}>
       <div
@@ -37,7 +39,15 @@ export function FieldFrame(props: FieldFrameProps) {
               id={props.errorId}
               role="alert"
               className="tovra-field-error"
-              style={{ ...props.errorStyle, WebkitLineClamp: props.errorMaxLines, flex: 1 }}
+              style={{
+                ...props.errorStyle,
+                WebkitLineClamp: props.errorMaxLines,
+                flex: 1,
+                // Some errors come in English on an Arabic page: each line orders itself by its own
+                // text, and the side it sits on stays the page's.
+                unicodeBidi: 'plaintext',
+                textAlign: direction === 'rtl' ? 'right' : 'left',
+              }}
             >
               {props.error}
             </div>
