@@ -9,7 +9,6 @@ import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode 
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { debugLog } from '../../platform/debugLog';
-import { BottomSheetRoute } from '../../platform/toolkit/BottomSheetRoute';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
 import { Navigator } from '../../platform/toolkit/Navigator';
@@ -18,7 +17,7 @@ import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { BottomTabItem } from '../../widgets/bottomTabItem/BottomTabItem';
 import { BottomTabModel } from '../../widgets/bottomTabItem/BottomTabModel';
-import { MenuPopupWidget } from '../../widgets/popUpWidgets/MenuPopupWidget';
+import { menuPopupRoute } from '../../widgets/popUpWidgets/MenuPopupWidget';
 import { appMenuServices } from '../../widgets/popUpWidgets/MenuServices';
 import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
 import { TabController } from '../../viewModel/tabbar/TabController';
@@ -82,17 +81,10 @@ export function TabBarScreen() {
       if (controller.index === menuIndex) {
         controller.animateTo(controller.previousIndex);
         void context.rootNavigator?.push(
-          new BottomSheetRoute({
-            name: 'home',
-            backgroundColor: 'transparent',
-            scrollControlled: true,
-            builder: () => (
-              <MenuPopupWidget
-                viewModel={viewModel}
-                navigatorKey={state.getCurrentNavigator()}
-                services={menuServices}
-              />
-            ),
+          menuPopupRoute({
+            viewModel,
+            navigatorKey: state.getCurrentNavigator(),
+            services: menuServices,
           }),
         );
       }

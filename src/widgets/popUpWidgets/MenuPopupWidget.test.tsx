@@ -76,7 +76,8 @@ function openMenu(prepaid: boolean) {
 
 describe('the menu grid', () => {
   it('shows the seven tiles of a prepaid line in order', () => {
-    const { tiles } = openMenu(true);
+    const { tiles, rootRoutes } = openMenu(true);
+    expect(rootRoutes()).toEqual(['/', 'home']);
     expect(tiles().map((tile) => tile.textContent)).toEqual([
       'My Offers',
       'Recharge',

@@ -171,7 +171,8 @@ export function MenuPopupWidget({ viewModel, navigatorKey, services }: MenuPopup
 /** The bottom sheet that shows the menu, as the tab bar screen opens it. */
 export function menuPopupRoute(props: MenuPopupWidgetProps): BottomSheetRoute {
   return new BottomSheetRoute({
-    name: 'MenuPopup',
+    // Named after the tab it opens over, so going back to the dashboard can find it.
+    name: 'home',
     backgroundColor: 'transparent',
     scrollControlled: true,
     builder: () => <MenuPopupWidget {...props} />,
