@@ -27,6 +27,21 @@ describe('PasswordConfigurations', () => {
     expect(PasswordConfigurations.passwordError(password)).toBe(key);
   });
 
+  it.each([
+    ['Abc def1@', null],
+    ['Abcdef1@\t', null],
+    // The other rules still apply, in their order.
+    ['abc def', 'passwordMustContainDigit'],
+    ['Abc def1!', 'allowedSpecialCharactersMessage'],
+  ])('with white space allowed, %j gives %s', (password, key) => {
+    expect(PasswordConfigurations.passwordError(password, { allowWhiteSpace: true })).toBe(key);
+    const validator = new TextFieldValidator({ text: password });
+    expect(PasswordConfigurations.validate(validator, undefined, { allowWhiteSpace: true })).toBe(
+      key === null,
+    );
+    expect(validator.errorMessage).toBe(key);
+  });
+
   it('applies no rule while the validations are switched off', () => {
     TConstants.applyTextFieldValidations = false;
     expect(PasswordConfigurations.passwordError('a b')).toBeNull();

@@ -41,14 +41,22 @@ const rules: readonly PasswordRule[] = [
   },
 ];
 
+export interface PasswordPolicyOptions {
+  /** Leaves the white-space rule out (the login, which sends the password trimmed). */
+  readonly allowWhiteSpace?: boolean;
+}
+
 export const PasswordConfigurations = {
   /** The rules in the order they are applied. */
   rules,
 
   /** The key of the first rule the password breaks; null when it passes or the rules are off. */
-  passwordError(password: string): PasswordErrorKey | null {
+  passwordError(password: string, options: PasswordPolicyOptions = {}): PasswordErrorKey | null {
     if (!TConstants.applyTextFieldValidations) return null;
-    return rules.find((rule) => rule.fails(password))?.errorKey ?? null;
+    const applied = options.allowWhiteSpace
+      ? rules.filter((rule) => rule.errorKey !== 'noWhiteSpaceErrorMessage')
+      : rules;
+    return applied.find((rule) => rule.fails(password))?.errorKey ?? null;
   },
 
   /**
@@ -56,8 +64,12 @@ export const PasswordConfigurations = {
    * (`onChange` runs when the error changes) and the result is false; a passing password leaves
    * the field's error as the other checks set it and gives true.
    */
-  validate(validator: TextFieldValidator, onChange?: () => void): boolean {
-    const key = PasswordConfigurations.passwordError(validator.text);
+  validate(
+    validator: TextFieldValidator,
+    onChange?: () => void,
+    options: PasswordPolicyOptions = {},
+  ): boolean {
+    const key = PasswordConfigurations.passwordError(validator.text, options);
     if (key == null) return true;
     if (validator.errorMessage !== key) {
       validator.errorMessage = key;

@@ -2,7 +2,6 @@
 // start with the first Sign In press, the password policy of the run, remember-me, and the login
 // itself, whose good reply becomes the session's enciphered login cache.
 import { Localization } from '../../constants/Localization';
-import { TConstants } from '../../constants/TConstants';
 import { UrlConstants } from '../../constants/UrlConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ServerManager } from '../../managers/ServerManager';
@@ -22,11 +21,9 @@ const numberIsWrong = (text: string) => !AppUtil.getInstance().isValidMobileNumb
 /** True when the password is shorter than 6 characters. */
 const passwordIsShort = (text: string) => text.length < 6;
 
-// The policy rules that a login applies. The white-space rule is left out: a password is sent
-// trimmed, and a stored password is not refused for what it holds inside.
-const loginPolicyRules = PasswordConfigurations.rules.filter(
-  (rule) => rule.errorKey !== 'noWhiteSpaceErrorMessage',
-);
+// A login leaves the white-space rule out: a password is sent trimmed, and a stored password is
+// not refused for what it holds inside.
+const loginPolicy = { allowWhiteSpace: true } as const;
 
 export class LoginViewModel extends ChangeNotifier {
   readonly server: LoginServerViewModel;
@@ -89,14 +86,11 @@ export class LoginViewModel extends ChangeNotifier {
 
   /** The password policy; true when it passes or is switched off for this run. */
   validate(): boolean {
-    if (!TConstants.applyTextFieldValidations) return true;
-    const failed = loginPolicyRules.find((rule) => rule.fails(this.passwordValidator.text));
-    if (!failed) return true;
-    if (this.passwordValidator.errorMessage !== failed.errorKey) {
-      this.passwordValidator.errorMessage = failed.errorKey;
-      this.notifyListeners();
-    }
-    return false;
+    return PasswordConfigurations.validate(
+      this.passwordValidator,
+      () => this.notifyListeners(),
+      loginPolicy,
+    );
   }
 
   /**
