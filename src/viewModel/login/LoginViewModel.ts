@@ -1,14 +1,12 @@
 // The login form: the number and password fields with their error keys, the live checks that
 // start with the first Sign In press, the password policy of the run, remember-me, and the login
 // itself, whose good reply becomes the session's enciphered login cache.
-import { Localization } from '../../constants/Localization';
 import { UrlConstants } from '../../constants/UrlConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ServerManager } from '../../managers/ServerManager';
 import { Login } from '../../model/login';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
-import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
 import { PasswordConfigurations } from '../../util/PasswordConfigurations';
 import { TextFieldValidator } from '../../util/TextFieldValidator';
@@ -131,16 +129,10 @@ export class LoginViewModel extends ChangeNotifier {
         return;
       }
       finished = true;
-      const localization = Localization.getInstance();
       // A "0000" reply that did not read has no message meant for the user.
-      const message = server.validateResponseCodeFromResponse(text)
-        ? server.defaultErrorMessage()
-        : server.statusMessageInResponseString(text);
-      void TovraTheme.getInstance().showAppAlert(
-        message,
-        localization.localized('ok'),
+      this.server.showResponseFailure(
         context,
-        localization.defaultAlertTitle(),
+        server.validateResponseCodeFromResponse(text) ? null : text,
       );
       completion(false);
     });

@@ -1,11 +1,9 @@
 // What the five content pages share: the page load, the record of the page, and the opacity that
 // keeps a loaded page hidden until its delay has passed (then it shows all at once).
-import { Localization } from '../../constants/Localization';
 import { ServerManager } from '../../managers/ServerManager';
 import { AboutUs } from '../../model/aboutus';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
-import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
 import { UserDefaults } from '../../util/UserDefaults';
 import { ContentPageServerViewModel } from './ContentPageServerViewModel';
@@ -49,15 +47,10 @@ export class ContentPageViewModel extends ChangeNotifier {
         completion(true);
         return;
       }
-      const localization = Localization.getInstance();
-      const message = server.validateResponseCodeFromResponse(text)
-        ? server.defaultErrorMessage()
-        : server.statusMessageInResponseString(text);
-      void TovraTheme.getInstance().showAppAlert(
-        message,
-        localization.localized('ok'),
+      // A "0000" reply that did not read has no message meant for the user.
+      this.server.showResponseFailure(
         context,
-        localization.defaultAlertTitle(),
+        server.validateResponseCodeFromResponse(text) ? null : text,
       );
       completion(false);
     });
