@@ -35,24 +35,23 @@ afterEach(() => {
   resetLanguage();
 });
 
-/** A terms view model whose load answers at once with `content`. */
+/**
+ * A terms view model whose load answers at once with `content` and leaves the page hidden; when
+ * it is shown is the view model's own business (its test covers the delay), so here the test
+ * shows it by hand.
+ */
 function answering(content: string): TermsCondtionViewModel {
   const model = new TermsCondtionViewModel(true);
   vi.spyOn(model, 'fetchAboutUs').mockImplementation(() => {
     const reply = { responseCode: '0000', data: { content } };
     model.aboutUs = AboutUs.fromJson(parseReply(JSON.stringify(reply)));
-    // As the real load: shown after the page's delay.
-    setTimeout(() => {
-      model.opacity = 1;
-      model.notifyListeners();
-    }, model.page.shownAfterMs);
     model.notifyListeners();
   });
   return model;
 }
 
 describe('ContentPage', () => {
-  it('loads after the first frame, shows the HTML hidden, then all at once; closes with its icon', async () => {
+  it('loads after the first frame, shows the HTML hidden until the model shows it; closes with its icon', async () => {
     vi.useFakeTimers();
     const analytics = installFirebaseDoubles().analytics as RecordingAnalytics;
     const model = answering('<p>Loyalty terms</p>');
@@ -84,12 +83,14 @@ describe('ContentPage', () => {
     const frame = screen.getByTitle('TERMS & CONDITIONS') as HTMLIFrameElement;
     expect(frame.getAttribute('srcdoc')).toMatch(/^<style>@font-face.*<p>Loyalty terms<\/p>/);
     expect(frame.style.opacity).toBe('0');
+    // The screen keeps no clock of its own: time alone does not show the page.
     await act(async () => {
-      await vi.advanceTimersByTimeAsync(1999);
+      await vi.advanceTimersByTimeAsync(10_000);
     });
     expect(frame.style.opacity).toBe('0');
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(1);
+    act(() => {
+      model.opacity = 1;
+      model.notifyListeners();
     });
     expect(frame.style.opacity).toBe('1');
 
