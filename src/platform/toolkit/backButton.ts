@@ -2,6 +2,7 @@
 // on the web. Either goes to the innermost active navigator of the newest root navigator and
 // bubbles outwards; when nobody takes it, the app is left (the phone app exits, the browser goes
 // back past the app).
+import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { debugLog } from '../debugLog';
 import type { NavigatorState } from './NavigatorState';
@@ -55,11 +56,10 @@ export class CapacitorBackSource implements BackButtonSource {
   listen(onBack: BackHandler): () => void {
     let handle: PluginListenerHandle | null = null;
     let stopped = false;
-    import('@capacitor/app')
-      .then(async ({ App }) => {
-        const listener = await App.addListener('backButton', () => {
-          if (!onBack()) void App.exitApp();
-        });
+    App.addListener('backButton', () => {
+      if (!onBack()) void App.exitApp();
+    })
+      .then((listener) => {
         if (stopped) void listener.remove();
         else handle = listener;
       })
