@@ -2,6 +2,7 @@
 // of the app yet. "Sign in" posts the demo line's login as the login screen does, stores the
 // login record the way the app keeps it (enciphered in the preferences) and moves to the tab bar.
 // ?msisdn= picks the line; ?lang=ar runs in Arabic. The tap time is kept for the benchmark.
+// `window.routeProbe` pushes probe routes on the shell's navigators (routeProbe.tsx).
 import { createRoot } from 'react-dom/client';
 import { LanguageType } from '../../src/constants/LanguageType';
 import { Localization } from '../../src/constants/Localization';
@@ -25,6 +26,7 @@ import { TovraColors } from '../../src/theme/TovraColors';
 import { TovraColorsContext } from '../../src/theme/TovraColorsContext';
 import { AppUtil } from '../../src/util/AppUtil';
 import { UserDefaults } from '../../src/util/UserDefaults';
+import { installRouteProbe } from './routeProbe';
 
 const query = new URLSearchParams(window.location.search);
 const msisdn = query.get('msisdn') ?? '9647501234567';
@@ -58,6 +60,7 @@ function SignIn() {
 }
 
 async function start(): Promise<void> {
+  installRouteProbe();
   UrlConstants.getInstance();
   connectSession();
   await initializeFirebase();

@@ -259,6 +259,11 @@ export class NavigatorState extends ChangeNotifier {
     return this.hostRouteOf;
   }
 
+  /** The navigators mounted inside this one's routes (a tab bar's tabs), in mounting order. */
+  get nestedNavigators(): readonly NavigatorState[] {
+    return [...this.children];
+  }
+
   /** Makes the route for a name (named routes, then onGenerateRoute, then onUnknownRoute). */
   routeNamed<T = unknown>(name: string, routeArguments?: unknown): Route<T> {
     const settings: RouteSettings = { name, arguments: routeArguments };

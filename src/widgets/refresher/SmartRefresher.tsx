@@ -43,6 +43,8 @@ function defaultPhysicsKind(): PhysicsKind {
 
 const rootStyle: CSSProperties = {
   position: 'relative',
+  // The scroller and the header are layered inside; their layers never reach outside the page.
+  isolation: 'isolate',
   height: '100%',
   overflow: 'hidden',
   overscrollBehavior: 'none',
