@@ -37,11 +37,15 @@ export function sessionExpired(): EndpointReply {
   };
 }
 
-/** The account the request's bearer token was issued to, or null. */
+/** The request's bearer token, or null. */
+export function bearerToken(request: EndpointRequest): string | null {
+  return /^Bearer (\S+)$/.exec(header(request, 'authorization') ?? '')?.[1] ?? null;
+}
+
+/** The account the request's bearer token was issued to, or null; an expired token has none. */
 export function accountOfToken(request: EndpointRequest): Account | null {
-  const match = /^Bearer (\S+)$/.exec(header(request, 'authorization') ?? '');
-  if (!match?.[1]) return null;
-  const msisdn = request.state.tokens.get(match[1]);
+  const token = bearerToken(request);
+  const msisdn = token === null ? null : request.state.sessions.owner(token);
   return (msisdn && request.state.accounts.get(msisdn)) || null;
 }
 

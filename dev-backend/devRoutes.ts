@@ -5,6 +5,7 @@
 //   GET    /__dev/requests   endpoint names received, in order
 //   DELETE /__dev/requests   forget them
 //   POST   /__dev/forceupdate  { mode: "none" | "optional" | "required" }
+//   DELETE /__dev/limits    lift every PIN and login limit, so that tests stay independent
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultTable } from './faults';
 import type { BackendState } from './state';
@@ -69,6 +70,10 @@ export function handleDevRoute(
       sendJson(response, 200, { mode });
       return;
     }
+    case 'DELETE /__dev/limits':
+      context.state.limits.reset();
+      sendJson(response, 200, {});
+      return;
     default:
       sendJson(response, 404, { error: 'no such test route' });
   }

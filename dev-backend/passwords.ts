@@ -16,3 +16,13 @@ export function verifyPassword(password: string, stored: string): boolean {
   const actual = scryptSync(password, Buffer.from(saltHex, 'hex'), expected.length, cost);
   return timingSafeEqual(expected, actual);
 }
+
+// Checked in place of a missing account's hash, so that an unknown number costs a login the same
+// time as a known one and the answer's timing tells nothing about which numbers have accounts.
+const standIn = hashPassword(randomBytes(16).toString('hex'));
+
+/** Checks the password against the stored hash; with none, does the same work and fails. */
+export function verifyPasswordOrNone(password: string, stored: string | null): boolean {
+  const matches = verifyPassword(password, stored ?? standIn);
+  return stored !== null && matches;
+}

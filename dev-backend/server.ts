@@ -1,6 +1,8 @@
 // The development backend: one HTTPS origin serving the built app and the operator API at
 // "/tovra-revamp-0.0.1/<endpoint>". Order of a call: read the raw body, apply an injected fault
-// (test mode), check "requestAuth" over the raw bytes, find the endpoint, parse the body, answer.
+// (test mode), check "requestAuth" over the raw bytes, find the endpoint, decode the body as UTF-8
+// and parse it, answer. Slow clients meet header and body time-outs, and the number of open
+// connections is capped.
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,14 +13,21 @@ import type { EndpointHandler } from './endpoint';
 import { endpoints as defaultEndpoints } from './endpoints';
 import { failure, type JsonObject } from './envelope';
 import { FaultTable } from './faults';
+import { defaultLimits, testModeLimits, type LimitSettings } from './limits';
 import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
 import { isPicturePath, servePicture } from './pictureRoute';
 import { hasValidSignature } from './signature';
+import { DEFAULT_TOKEN_LIFETIME_MS } from './sessions';
 import { seedState, type BackendState } from './state';
 import { serveStatic } from './staticFiles';
 
 export const API_PREFIX = '/tovra-revamp-0.0.1/';
 const MAX_BODY_BYTES = 1024 * 1024;
+/** What is read and thrown away after a 413, so that the client reads the reply, at most. */
+const MAX_DRAINED_BYTES = 8 * MAX_BODY_BYTES;
+
+/** Headers of every API and test-route reply. */
+const API_HEADERS = { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff' } as const;
 
 export interface DevBackendOptions {
   readonly mode: 'development' | 'test';
@@ -32,6 +41,18 @@ export interface DevBackendOptions {
   readonly endpoints?: ReadonlyMap<string, EndpointHandler>;
   /** Key and nonce of the recharge request's enciphered number; without them it is refused. */
   readonly otherNumberKey?: OtherNumberKey;
+  /** PIN and login limits; by default the real windows, or short ones in test mode. */
+  readonly limits?: LimitSettings;
+  /** How long a bearer token signs in; a day by default. */
+  readonly tokenLifetimeMs?: number;
+  /** The clock of the limits and the token lifetimes; tests move it on. */
+  readonly clock?: () => number;
+  /** Time a client has for its TLS handshake and its request headers; 5 s by default. */
+  readonly headersTimeoutMs?: number;
+  /** Time a client has for its whole request, body included; 10 s by default. */
+  readonly requestTimeoutMs?: number;
+  /** Open connections at most; further ones are dropped. 200 by default. */
+  readonly maxConnections?: number;
 }
 
 export interface DevBackend {
@@ -48,27 +69,52 @@ function sendJson(response: ServerResponse, status: number, value: JsonObject | 
   response.end(text);
 }
 
+/** A request whose client went away before its body was in. */
+class AbortedRequest extends Error {}
+
+/**
+ * The request body; null when it is larger than the API takes. The rest of a body that is too
+ * large is read and thrown away (up to a bound), so that the client gets to read the 413 instead
+ * of a reset connection.
+ */
 function readBody(request: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let ended = false;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > MAX_BODY_BYTES + MAX_DRAINED_BYTES) request.destroy();
+      else if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
         resolve(null);
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      } else chunks.push(chunk);
     });
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
+    request.on('end', () => {
+      ended = true;
+      resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks));
+    });
+    request.on('error', () => reject(new AbortedRequest(`after ${size} bytes`)));
+    request.on('close', () => {
+      if (!ended) reject(new AbortedRequest(`after ${size} bytes`));
+    });
   });
 }
 
-function parseObject(body: Buffer): JsonObject | null {
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** The body as text; null when it is not valid UTF-8. */
+function decodeText(body: Buffer): string | null {
   try {
-    const value: unknown = JSON.parse(body.toString('utf8'));
+    return utf8.decode(body);
+  } catch {
+    return null;
+  }
+}
+
+function parseObject(text: string): JsonObject | null {
+  try {
+    const value: unknown = JSON.parse(text);
     return typeof value === 'object' && value !== null && !Array.isArray(value)
       ? (value as JsonObject)
       : null;
@@ -81,12 +127,16 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const tls = await loadOrCreateCertificate(options.certDir);
-  const state = seedState();
+  const testMode = options.mode === 'test';
+  const state = seedState(new Date(), {
+    limits: options.limits ?? (testMode ? testModeLimits : defaultLimits),
+    tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+    clock: options.clock ?? (() => Date.now()),
+  });
   const faults = new FaultTable();
   const requestLog: string[] = [];
   const endpoints = options.endpoints ?? defaultEndpoints;
   const log = options.log ?? ((line: string) => console.log(line));
-  const testMode = options.mode === 'test';
 
   const sendSms = (msisdn: string, pin: string) => {
     state.lastPin = { msisdn, pin };
@@ -97,6 +147,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     options.otherNumberKey ? decryptOtherNumber(text, options.otherNumberKey) : null;
 
   async function handleApi(request: IncomingMessage, response: ServerResponse, name: string) {
+    for (const [key, value] of Object.entries(API_HEADERS)) response.setHeader(key, value);
     if (request.method !== 'POST') {
       response.writeHead(405, { Allow: 'POST' }).end();
       return;
@@ -132,7 +183,12 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       sendJson(response, 404, failure('404', `Unknown endpoint ${name}`));
       return;
     }
-    const body = parseObject(raw);
+    const text = decodeText(raw);
+    if (text === null) {
+      sendJson(response, 400, failure('400', 'Request body must be UTF-8 text'));
+      return;
+    }
+    const body = parseObject(text);
     if (!body) {
       sendJson(response, 400, failure('400', 'Request body must be a JSON object'));
       return;
@@ -151,6 +207,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
         response.writeHead(404).end();
         return;
       }
+      for (const [key, value] of Object.entries(API_HEADERS)) response.setHeader(key, value);
       const raw = (await readBody(request)) ?? Buffer.alloc(0);
       handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
     } else if (isPicturePath(path)) {
@@ -160,13 +217,32 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     }
   }
 
-  const server: Server = createServer({ key: tls.key, cert: tls.cert }, (request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      log(`[error] ${(error as Error).stack ?? String(error)}`);
-      if (!response.headersSent) sendJson(response, 500, failure('500', 'Internal error'));
-      else response.destroy();
-    });
-  });
+  const headersTimeout = options.headersTimeoutMs ?? 5_000;
+  const requestTimeout = Math.max(options.requestTimeoutMs ?? 10_000, headersTimeout);
+  const server: Server = createServer(
+    {
+      key: tls.key,
+      cert: tls.cert,
+      handshakeTimeout: headersTimeout,
+      headersTimeout,
+      requestTimeout,
+      // How often the time-outs above are checked.
+      connectionsCheckingInterval: Math.min(1_000, headersTimeout / 2),
+    },
+    (request, response) => {
+      handle(request, response).catch((error: unknown) => {
+        if (error instanceof AbortedRequest) {
+          log(`[aborted] ${request.method ?? '?'} ${request.url ?? ''} ${error.message}`);
+          response.destroy();
+          return;
+        }
+        log(`[error] ${(error as Error).stack ?? String(error)}`);
+        if (!response.headersSent) sendJson(response, 500, failure('500', 'Internal error'));
+        else response.destroy();
+      });
+    },
+  );
+  server.maxConnections = options.maxConnections ?? 200;
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {

@@ -14,7 +14,9 @@ import {
 import { notificationSeeds } from './fixtures/notifications';
 import { freeNumbers, type FreeNumberSeed } from './fixtures/numbers';
 import { offerByCampaign, type Allowances } from './fixtures/offers';
+import { AbuseLimits, defaultLimits, type LimitSettings } from './limits';
 import { hashPassword } from './passwords';
+import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 export type AllowancesLeft = { -readonly [K in keyof Allowances]: number };
 
@@ -116,8 +118,10 @@ export interface Reservation {
 export interface BackendState {
   readonly startedAt: Date;
   readonly accounts: Map<string, Account>;
-  /** Bearer token to the msisdn of the account it was issued to. */
-  readonly tokens: Map<string, string>;
+  /** Bearer tokens and the accounts they were issued to. */
+  readonly sessions: Sessions;
+  /** Per-number limits on PINs and wrong passwords. */
+  readonly limits: AbuseLimits;
   readonly pendingPins: Map<string, PendingPin>;
   readonly lines: Map<string, Line>;
   /** Numbers free for reservation, by number; a reserved number leaves the map. */
@@ -247,7 +251,23 @@ function lineFromSeed(seed: LineSeed, now: Date, state: { nextNotificationId: nu
   };
 }
 
-export function seedState(now = new Date()): BackendState {
+export interface StateSettings {
+  readonly limits: LimitSettings;
+  readonly tokenLifetimeMs: number;
+  /** The clock of the limits and the token lifetimes. */
+  readonly clock: () => number;
+}
+
+const defaultSettings: StateSettings = {
+  limits: defaultLimits,
+  tokenLifetimeMs: DEFAULT_TOKEN_LIFETIME_MS,
+  clock: () => Date.now(),
+};
+
+export function seedState(
+  now = new Date(),
+  settings: StateSettings = defaultSettings,
+): BackendState {
   const counter = { nextNotificationId: 1 };
   const accounts = new Map<string, Account>();
   for (const seed of demoAccounts) {
@@ -276,7 +296,8 @@ export function seedState(now = new Date()): BackendState {
   return {
     startedAt: now,
     accounts,
-    tokens: new Map(),
+    sessions: new Sessions(settings.tokenLifetimeMs, settings.clock),
+    limits: new AbuseLimits(settings.limits, settings.clock),
     pendingPins: new Map(),
     lines,
     freeNumbers: new Map(freeNumbers.map((free) => [free.number, free])),

@@ -1,15 +1,17 @@
 // A small HTTPS client for the backend's own tests: signs bodies the way the app does.
+import type { IncomingHttpHeaders } from 'node:http';
 import { request } from 'node:https';
 import { requestSignature } from './signature';
 
 export interface RawReply {
   readonly status: number;
   readonly text: string;
+  readonly headers: IncomingHttpHeaders;
 }
 
 export function postRaw(
   url: string,
-  body: string,
+  body: string | Buffer,
   headers: Record<string, string> = {},
 ): Promise<RawReply> {
   return new Promise((resolve, reject) => {
@@ -25,7 +27,11 @@ export function postRaw(
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+          resolve({
+            status: res.statusCode ?? 0,
+            text: Buffer.concat(chunks).toString('utf8'),
+            headers: res.headers,
+          }),
         );
       },
     );
@@ -53,7 +59,11 @@ export function getRaw(url: string, method = 'GET'): Promise<RawReply> {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }),
+        resolve({
+          status: res.statusCode ?? 0,
+          text: Buffer.concat(chunks).toString('utf8'),
+          headers: res.headers,
+        }),
       );
     });
     req.on('error', reject);

@@ -4,7 +4,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { OtherNumberKey } from './otherNumber';
-import { startDevBackend, type DevBackend } from './server';
+import { startDevBackend, type DevBackend, type DevBackendOptions } from './server';
 import { getRaw, postSigned } from './testClient';
 
 export const demo = {
@@ -48,8 +48,12 @@ export function common(msisdn: string, lang = 'en'): Record<string, string> {
   return { channel: 'selfcare', msisdn, transactionId: String(Date.now()), lang };
 }
 
-export async function startTestSession(): Promise<TestSession> {
+/** What a test may set of the backend it runs against. */
+export type TestSessionOptions = Pick<DevBackendOptions, 'clock' | 'limits' | 'tokenLifetimeMs'>;
+
+export async function startTestSession(options: TestSessionOptions = {}): Promise<TestSession> {
   const backend = await startDevBackend({
+    ...options,
     mode: 'test',
     port: 0,
     signingSuffix: suffix,

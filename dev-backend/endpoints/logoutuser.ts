@@ -1,9 +1,9 @@
-import { signedInEndpoint } from '../auth';
+import { bearerToken, signedInEndpoint } from '../auth';
 import { success } from '../envelope';
 
-/** Ends the session of the token the request came with. */
+/** Ends the session of the token the request came with; the token no longer signs anything in. */
 export const logoutuser = signedInEndpoint((request) => {
-  const token = /^Bearer (\S+)$/.exec(String(request.headers.authorization ?? ''))?.[1];
-  if (token) request.state.tokens.delete(token);
+  const token = bearerToken(request);
+  if (token) request.state.sessions.revoke(token);
   return { body: success() };
 });

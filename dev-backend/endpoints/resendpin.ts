@@ -8,6 +8,7 @@ export const resendpin = publicEndpoint((request) => {
   if (!request.state.pendingPins.has(msisdn)) {
     return { body: failure('1004', 'Please request a new PIN.') };
   }
-  issuePin(request, msisdn);
+  const refused = issuePin(request, msisdn);
+  if (refused) return refused;
   return { body: success({}, 'A new PIN has been sent by SMS.') };
 });

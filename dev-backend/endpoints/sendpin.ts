@@ -17,6 +17,7 @@ export const sendpin = publicEndpoint((request) => {
   if (usecase === 'forgot' && !registered) {
     return { body: failure('1007', 'This number is not registered.') };
   }
-  issuePin(request, msisdn);
+  const refused = issuePin(request, msisdn);
+  if (refused) return refused;
   return { body: success({}, 'A PIN has been sent by SMS.') };
 });
