@@ -20,6 +20,9 @@ const env = loadEnv(mode, projectRoot);
 const port = Number(values.port ?? env.DEV_BACKEND_PORT ?? 0);
 const suffix = env.VITE_SIGNING_SUFFIX ?? '';
 if (suffix.length !== 29) throw new Error('VITE_SIGNING_SUFFIX must be 29 characters');
+// How long a login's token signs in, in hours: a day unless set.
+const tokenHours = Number(env.DEV_BACKEND_TOKEN_HOURS ?? 24);
+if (!(tokenHours > 0)) throw new Error('DEV_BACKEND_TOKEN_HOURS must be a positive number');
 
 const backend = await startDevBackend({
   mode,
@@ -27,6 +30,7 @@ const backend = await startDevBackend({
   signingSuffix: suffix,
   distDir: join(projectRoot, 'dist'),
   certDir: join(projectRoot, 'dev-backend', '.cert'),
+  tokenLifetimeMs: tokenHours * 60 * 60 * 1000,
   otherNumberKey:
     env.VITE_GCM_KEY && env.VITE_GCM_NONCE
       ? { keyHex: env.VITE_GCM_KEY, nonceHex: env.VITE_GCM_NONCE }

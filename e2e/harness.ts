@@ -2,7 +2,7 @@
 // app, and Debian's Chromium driven by playwright-core in a phone-sized touch context.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, request, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { loadEnv } from '../dev-backend/env';
 import { projectRoot, startDevBackend, type DevBackend } from '../dev-backend/server';
 
@@ -23,6 +23,11 @@ export interface Harness {
   readonly browser: Browser;
   readonly signingSuffix: string;
   newPhone(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Lifts the backend's PIN and login limits, so that a test asking PINs or trying passwords for
+   * a demo number does not find it locked by an earlier test.
+   */
+  resetLimits(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -68,6 +73,15 @@ export async function startHarness(): Promise<Harness> {
       });
       const page = await context.newPage();
       return { context, page };
+    },
+    async resetLimits() {
+      const api = await request.newContext({ baseURL: backend.url, ignoreHTTPSErrors: true });
+      try {
+        const reply = await api.delete('/__dev/limits');
+        if (!reply.ok()) throw new Error(`resetting the limits answered ${reply.status()}`);
+      } finally {
+        await api.dispose();
+      }
     },
     async close() {
       await browser.close();

@@ -1,9 +1,10 @@
 // The road from the splash: the forced-update check (going on, the required and the optional
-// update, a failed check tried again), the login screen with the backend's answers, remember-me
-// across a reload, and the login page mirrored in Arabic.
+// update, a failed check tried again), the login screen with the backend's answers and its
+// lockout after wrong passwords, remember-me across a reload, and the login page mirrored in
+// Arabic.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { screenshot, startHarness, type Harness } from './harness';
 
 let harness: Harness;
@@ -16,6 +17,7 @@ afterEach(async () => {
   const { context } = await harness.newPhone();
   await context.request.delete('/__dev/fault');
   await context.close();
+  await harness.resetLimits();
 });
 
 const number = '07501234567';
@@ -34,6 +36,23 @@ const passwordField = (page: Page, hint = 'Password') => page.getByLabel(hint, {
 async function reachLogin(page: Page): Promise<void> {
   await page.goto('/');
   await page.locator('[data-screen="login"]').waitFor({ timeout: 10_000 });
+}
+
+/** Waits until every animation and transition on the page has run. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+/** Whether the text fits its box and is what a tap at its middle reaches. */
+function fitsOnTop(text: Locator): Promise<{ fits: boolean; onTop: boolean }> {
+  return text.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return {
+      fits: element.scrollWidth <= element.clientWidth + 1 && box.right <= window.innerWidth,
+      onTop: hit !== null && element.contains(hit),
+    };
+  });
 }
 
 async function signIn(page: Page, typedPassword: string): Promise<void> {
@@ -94,6 +113,59 @@ test('a wrong password shows the backend message and keeps what was typed', asyn
     assert.equal(await numberField(page).inputValue(), number);
     assert.equal(await passwordField(page).inputValue(), 'Wrong@2026');
     assert.equal(await page.locator('[data-screen="tabbar"]').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('after five wrong passwords the backend locks the number, and the screen shows why and keeps the fields', async () => {
+  const { context, page } = await phone();
+  try {
+    await reachLogin(page);
+    const alert = page.getByRole('dialog');
+    for (let attempt = 0; attempt < 4; attempt += 1) {
+      await signIn(page, 'Wrong@2026');
+      await alert.getByText('The number or the password is not correct.').waitFor();
+      await alert.getByRole('button', { name: 'OKAY' }).tap();
+      await alert.waitFor({ state: 'detached' });
+    }
+    await signIn(page, 'Wrong@2026');
+    const locked = /^Too many wrong passwords\. Please try again in \d+ minutes?\.$/;
+    await alert.getByText(locked).waitFor();
+    await alert.getByRole('button', { name: 'OKAY' }).tap();
+    await alert.waitFor({ state: 'detached' });
+
+    // Locked: even the right password is refused with the same message, and nothing is lost.
+    await passwordField(page).fill(password);
+    await page.getByRole('button', { name: 'SIGN IN' }).tap();
+    await alert.getByText(locked).waitFor();
+    await settled(page);
+    assert.deepEqual(await fitsOnTop(alert.getByText(locked)), { fits: true, onTop: true });
+    await screenshot(page, 'login-locked');
+    await alert.getByRole('button', { name: 'OKAY' }).tap();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await numberField(page).inputValue(), number);
+    assert.equal(await passwordField(page).inputValue(), password);
+    assert.equal(await page.locator('[data-screen="tabbar"]').count(), 0);
+
+    // The backend words its refusal in the language of the request.
+    await page.getByRole('button', { name: 'App Language: English' }).tap();
+    await page.getByRole('option', { name: 'العربية' }).tap();
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).tap();
+    const lockedAr = alert.getByText(/^محاولات كثيرة بكلمة مرور خاطئة\./);
+    await lockedAr.waitFor();
+    for (const [name, size] of [
+      ['login-locked-ar', { width: 390, height: 844 }],
+      ['login-locked-ar-small', { width: 360, height: 640 }],
+      ['login-locked-ar-wide', { width: 1280, height: 800 }],
+    ] as const) {
+      await page.setViewportSize(size);
+      await settled(page);
+      assert.deepEqual(await fitsOnTop(lockedAr), { fits: true, onTop: true }, name);
+      await screenshot(page, name);
+    }
+    assert.equal(await numberField(page).inputValue(), number);
+    assert.equal(await passwordField(page, 'كلمة المرور').inputValue(), password);
   } finally {
     await context.close();
   }
