@@ -82,6 +82,13 @@ describe('development backend', () => {
     expect(reply.text).toContain('<title>app</title>');
   });
 
+  it('draws map tiles of its own and refuses tiles outside the world', async () => {
+    const tile = await getRaw(`${backend.url}/map-tiles/5/20/12.svg`);
+    expect(tile.status).toBe(200);
+    expect(tile.text).toMatch(/^<svg /);
+    expect((await getRaw(`${backend.url}/map-tiles/5/40/12.svg`)).status).toBe(404);
+  });
+
   it('does not serve files outside the app folder', async () => {
     const reply = await getRaw(`${backend.url}/..%2f..%2fetc%2fpasswd`);
     expect(reply.text).toContain('<title>app</title>');

@@ -15,6 +15,7 @@ import { failure, type JsonObject } from './envelope';
 import { FaultTable } from './faults';
 import { defaultLimits, testModeLimits, type LimitSettings } from './limits';
 import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
+import { isMapTilePath, serveMapTile } from './mapTiles';
 import { isPicturePath, servePicture } from './pictureRoute';
 import { hasValidSignature } from './signature';
 import { DEFAULT_TOKEN_LIFETIME_MS } from './sessions';
@@ -212,6 +213,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
     } else if (isPicturePath(path)) {
       servePicture(request, path, response);
+    } else if (isMapTilePath(path)) {
+      serveMapTile(request, path, response);
     } else {
       serveStatic(options.distDir, request, response);
     }

@@ -13,6 +13,11 @@ function flag(value: string | undefined): boolean {
   return text(value).toLowerCase() === 'true';
 }
 
+/** An address that starts with "/" is taken on the origin that served the app. */
+function onAppOrigin(address: string): string {
+  return address.startsWith('/') ? `${appOrigin()}${address}` : address;
+}
+
 export interface RemoteConfigDefaults {
   readonly sslCheck: boolean;
   readonly enableSSL: boolean;
@@ -40,6 +45,12 @@ export interface AppConfig {
   readonly webSecrets: WebSecrets;
   /** Firebase options as JSON text; empty runs every Firebase service in memory. */
   readonly firebaseConfig: string;
+  /** Map tiles: an address with {z}, {x} and {y}, absolute or on the app's origin. */
+  readonly mapTileUrl: string;
+  /** The credit line the tile source asks to be shown on the map, as plain text. */
+  readonly mapAttribution: string;
+  /** The public maps page that gives directions from "saddr" to "daddr" (an https address). */
+  readonly directionsPageUrl: string;
   /** Development and test builds; the debug log exists only in these. */
   readonly isDebugBuild: boolean;
 }
@@ -64,5 +75,8 @@ export const config: AppConfig = {
     gcmNonceHex: text(env.VITE_GCM_NONCE),
   },
   firebaseConfig: text(env.VITE_FIREBASE_CONFIG),
+  mapTileUrl: onAppOrigin(text(env.VITE_MAP_TILE_URL)),
+  mapAttribution: text(env.VITE_MAP_ATTRIBUTION),
+  directionsPageUrl: text(env.VITE_DIRECTIONS_PAGE_URL),
   isDebugBuild: import.meta.env.DEV || import.meta.env.MODE === 'test',
 };

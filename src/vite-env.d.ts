@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_GCM_KEY: string;
   readonly VITE_GCM_NONCE: string;
   readonly VITE_FIREBASE_CONFIG: string;
+  readonly VITE_MAP_TILE_URL: string;
+  readonly VITE_MAP_ATTRIBUTION: string;
+  readonly VITE_DIRECTIONS_PAGE_URL: string;
 }
 
 interface ImportMeta {

@@ -417,6 +417,70 @@ describe('every reply decodes into the app record', () => {
       },
     ),
     reads(
+      'getstorelocaters from Baghdad: the ten shops nearest first, cities in order of their nearest shop',
+      'getstorelocaters',
+      demo.prepaid,
+      () => ({ ...common(demo.prepaid), latitude: '33.3', longitude: '44.4', storeId: '1' }),
+      StoreResponse.fromJson,
+      (stores) => {
+        const list = stores.data?.storeList ?? [];
+        expect(list.map((store) => store.storeName).slice(0, 2)).toEqual([
+          'Tovra Baghdad Karrada',
+          'Tovra Express',
+        ]);
+        // Equirectangular distances: close enough to order shops tens of kilometres apart.
+        const kilometres = list.map((store) =>
+          Math.hypot(
+            Number(store.latitude) - 33.3,
+            (Number(store.longitude) - 44.4) * Math.cos((33.3 * Math.PI) / 180),
+          ),
+        );
+        expect(kilometres).toEqual([...kilometres].sort((a, b) => a - b));
+        expect(list.filter((store) => store.storeName === 'Tovra Express')).toHaveLength(2);
+        expect(stores.data?.sortedStoreList?.map((city) => city.cityName)).toEqual([
+          'Baghdad',
+          'Kirkuk',
+          'Sulaymaniyah',
+          'Erbil',
+          'Duhok',
+        ]);
+        const grouped = stores.data?.sortedStoreList?.flatMap((city) => city.stores ?? []);
+        expect(grouped?.map((store) => store.storeId).sort()).toEqual(
+          list.map((store) => store.storeId).sort(),
+        );
+      },
+    ),
+    reads(
+      'getstorelocaters without a position: the shops in their own order, five cities',
+      'getstorelocaters',
+      demo.prepaid,
+      () => ({ ...common(demo.prepaid), latitude: '', longitude: '', storeId: '1' }),
+      StoreResponse.fromJson,
+      (stores) => {
+        expect(stores.data?.storeList?.map((store) => store.storeId)).toEqual([
+          '101',
+          '102',
+          '103',
+          '201',
+          '202',
+          '301',
+          '302',
+          '401',
+          '402',
+          '501',
+        ]);
+        expect(
+          stores.data?.sortedStoreList?.map((city) => [city.cityName, city.stores?.length]),
+        ).toEqual([
+          ['Erbil', 3],
+          ['Sulaymaniyah', 2],
+          ['Baghdad', 2],
+          ['Duhok', 2],
+          ['Kirkuk', 1],
+        ]);
+      },
+    ),
+    reads(
       'searchnumber: free numbers with the digits at the start',
       'searchnumber',
       demo.prepaid,

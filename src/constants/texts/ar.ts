@@ -450,4 +450,5 @@ export const ar: TranslatedTable = {
   desending: 'تنازلي',
   instructions: 'التعليمات',
   this_number_is_postpaid: 'هذا الرقم بنظام الدفع الآجل',
+  locationPermissionDenied: 'الوصول إلى الموقع متوقف، لذلك لا يمكن عرض المتاجر القريبة منك.',
 };

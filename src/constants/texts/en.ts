@@ -463,6 +463,7 @@ export const en = {
   desending: 'Desending',
   instructions: 'Instructions',
   this_number_is_postpaid: 'This number is postpaid',
+  locationPermissionDenied: 'Location access is off, so the shops near you cannot be shown.',
 } as const;
 
 /** Keys that only the English table holds; in Arabic and Kurdish they read as empty text. */

@@ -457,4 +457,5 @@ export const kr: TranslatedTable = {
   desending: 'داکشاو',
   instructions: 'ڕێنماییەکان',
   this_number_is_postpaid: 'ئەم ژمارەیە پاشوەختەیە',
+  locationPermissionDenied: 'دەستگەیشتن بە شوێن کوژاوەتەوە، بۆیە فرۆشگاکانی نزیکی تۆ پیشان نادرێن.',
 };

@@ -14,8 +14,8 @@ const _wrongCase: TextKey = 'SignIn';
 const _withoutBlank: TextKey = 'sIMCardLanguage';
 
 describe('text tables', () => {
-  it('holds the 439 English keys, the odd ones exactly as written', () => {
-    expect(englishKeys).toHaveLength(439);
+  it('holds the 440 English keys, the odd ones exactly as written', () => {
+    expect(englishKeys).toHaveLength(440);
     expect(englishKeys).toEqual(expect.arrayContaining(['sIMCardLanguage ', '?', 'otp error']));
     expect(englishKeys).not.toContain('sIMCardLanguage');
   });
@@ -27,7 +27,7 @@ describe('text tables', () => {
         (key) => !(englishOnlyKeys as readonly string[]).includes(key),
       );
       expect(sorted(Object.keys(table))).toEqual(sorted(expected));
-      expect(expected).toHaveLength(435);
+      expect(expected).toHaveLength(436);
     },
   );
 

@@ -1,0 +1,28 @@
+// The store locator's server part: the shop list request for a position (both texts may be
+// empty), guarded by the busy flag of the server base, under the loading overlay.
+import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { APICallsFunctions } from '../../managers/APICallsFunctions';
+import type { BuildContext } from '../../platform/toolkit/BuildContext';
+
+export type StoreRequests = Pick<APICallsFunctions, 'fetchStoresInfo'>;
+
+export class StoreLocatorMainScreenServerViewModel extends ServerBaseModel {
+  constructor(private readonly api: () => StoreRequests = APICallsFunctions.getInstance) {
+    super();
+  }
+
+  /** "/getstorelocaters"; dropped (no request, no callback) while an earlier one runs. */
+  _getStoreFromServer(
+    context: BuildContext | null | undefined,
+    latitude: string,
+    longitude: string,
+    callback: ServerCallback,
+    msisdn: string,
+  ): boolean {
+    return this.serverCall({
+      context,
+      send: (completion) => this.api().fetchStoresInfo({ completion, latitude, longitude, msisdn }),
+      callback,
+    });
+  }
+}
