@@ -15,8 +15,11 @@ import { Directionality } from '../../src/platform/toolkit/Directionality';
 import { TovraColors } from '../../src/theme/TovraColors';
 import { TTextStyle } from '../../src/theme/TTextStyle';
 import { UserDefaults } from '../../src/util/UserDefaults';
-import { RewardsSlidingSegmentedControl } from '../../src/widgets/rewardsSegmentWidget/RewardsSlidingSegmentedControl';
-import { TSegmentSlidingSegmentedControl } from '../../src/widgets/rewardsSegmentWidget/TSegmentSlidingSegmentedControl';
+import {
+  rewardsTSegmentControl,
+  tSegmentControl,
+} from '../../src/widgets/rewardsSegmentWidget/segmentedControlVariants';
+import { SlidingSegmentedControl } from '../../src/widgets/rewardsSegmentWidget/SlidingSegmentedControl';
 
 const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
 UserDefaults.store = memoryPreferenceStore().store;
@@ -76,7 +79,8 @@ function OffersBar() {
   return (
     <section data-testid="offers">
       <div style={bar}>
-        <TSegmentSlidingSegmentedControl
+        <SlidingSegmentedControl
+          {...tSegmentControl}
           segments={labels}
           selectedSegment={selected}
           onSegmentChanged={(segment) => {
@@ -117,7 +121,8 @@ function RewardsBar() {
   return (
     <section data-testid="rewards">
       <div style={bar}>
-        <RewardsSlidingSegmentedControl
+        <SlidingSegmentedControl
+          {...rewardsTSegmentControl}
           segments={labels}
           selectedSegment={selected}
           onSegmentChanged={(segment) => {

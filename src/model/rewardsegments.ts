@@ -1,22 +1,12 @@
-import { Localization } from '../constants/Localization';
 import { RewardsType } from '../constants/RewardsType';
-import type { TextKey } from '../constants/texts/en';
+import { segmentKind, type SegmentDescriptor } from './SegmentDescriptor';
 
-const titleKeys: Readonly<Record<RewardsType, TextKey>> = {
+/** One tab of the rewards catalogue. */
+export const RewardsTSegment = segmentKind<RewardsType>({
   [RewardsType.All]: 'rewardsAllLabel',
   [RewardsType.Available]: 'rewardsAvailable',
   [RewardsType.DrawEntries]: 'rewardsDrawentriesLabel',
   [RewardsType.Vouch]: 'rewardsVouchLabel',
   [RewardsType.Bundle]: 'rewardsBundleLabel',
-};
-
-/** One tab of the rewards catalogue; compared by identity, like every segment. */
-export class RewardsTSegment {
-  constructor(readonly segmentType?: RewardsType) {}
-
-  /** The tab title in the current language, upper-cased; "" for a segment without a type. */
-  getTitle(localization: Localization = Localization.getInstance()): string {
-    if (this.segmentType === undefined) return '';
-    return localization.localized(titleKeys[this.segmentType]).toUpperCase();
-  }
-}
+});
+export type RewardsTSegment = SegmentDescriptor<RewardsType>;

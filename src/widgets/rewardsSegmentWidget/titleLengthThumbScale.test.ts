@@ -9,10 +9,16 @@ import { RewardsTSegment } from '../../model/rewardsegments';
 import { TSegment } from '../../model/segment';
 import { memoryPreferenceStore } from '../../platform/preferences/preferences';
 import { UserDefaults } from '../../util/UserDefaults';
-import { lifeStyleRewardsThumbScale } from './LifeStyleRewardsSlidingSegmentedControl';
-import { rewardsThumbScale } from './RewardsSlidingSegmentedControl';
+import {
+  lifeStyleRewardsTSegmentControl,
+  rewardsTSegmentControl,
+  tSegmentControl,
+} from './segmentedControlVariants';
 import { titleLengthThumbScale } from './titleLengthThumbScale';
-import { tSegmentThumbScale } from './TSegmentSlidingSegmentedControl';
+
+const tSegmentThumbScale = tSegmentControl.thumbScaleRule;
+const rewardsThumbScale = rewardsTSegmentControl.thumbScaleRule;
+const lifeStyleRewardsThumbScale = lifeStyleRewardsTSegmentControl.thumbScaleRule;
 
 beforeEach(() => {
   UserDefaults.store = memoryPreferenceStore().store;
