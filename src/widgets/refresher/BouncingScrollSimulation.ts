@@ -1,9 +1,8 @@
 // The release motion past an edge: a free fling between the two extents, and a spring that pulls
 // the position back to the nearer extent once it is (or gets) beyond one.
 import { FrictionSimulation } from './FrictionSimulation';
-import type { SpringDescription } from './RefreshConfiguration';
-import { scrollTolerance, type Simulation, type Tolerance } from './Simulation';
-import { SpringSimulation } from './SpringSimulation';
+import { SpringSimulation, type SpringDescription, type Tolerance } from '../SpringSimulation';
+import { scrollTolerance, type Simulation } from './Simulation';
 
 /** The drag of a free fling: the velocity keeps 13.5 % of itself per second. */
 export const flingDrag = 0.135;

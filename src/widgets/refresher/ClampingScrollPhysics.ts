@@ -4,7 +4,7 @@ import { FrictionSimulation } from './FrictionSimulation';
 import { outOfRange, type ScrollMetrics } from './ScrollMetrics';
 import { ScrollPhysics } from './ScrollPhysics';
 import type { Simulation } from './Simulation';
-import { SpringSimulation } from './SpringSimulation';
+import { SpringSimulation } from '../SpringSimulation';
 
 export class ClampingScrollPhysics extends ScrollPhysics {
   override applyTo(ancestor: ScrollPhysics | null): ClampingScrollPhysics {

@@ -1,5 +1,6 @@
 // A free fling slowing down by drag: the velocity keeps `drag` of itself per second.
-import { scrollTolerance, type Simulation, type Tolerance } from './Simulation';
+import type { Tolerance } from '../SpringSimulation';
+import { scrollTolerance, type Simulation } from './Simulation';
 
 export class FrictionSimulation implements Simulation {
   private readonly logDrag: number;

@@ -1,12 +1,7 @@
 // The refresher's settings, placed around its scroll content so that the indicators, slivers and
 // physics read the same distances and switches. Every refresher of the app uses the defaults.
 import { createContext, useContext } from 'react';
-
-export interface SpringDescription {
-  readonly mass: number;
-  readonly stiffness: number;
-  readonly damping: number;
-}
+import type { SpringDescription } from '../SpringSimulation';
 
 export class RefreshConfiguration {
   /** Pull distance at which the header becomes `canRefresh`. */

@@ -5,7 +5,7 @@ import { afterNextFrame } from '../../platform/toolkit/frameTicker';
 import { ValueNotifier } from '../../platform/toolkit/ValueNotifier';
 import { LoadStatus } from './LoadStatus';
 import { RefreshStatus } from './RefreshStatus';
-import { linear } from './ScrollActivity';
+import { Curves } from '../curves';
 import type { ScrollPosition } from './ScrollPosition';
 
 export class RefreshController {
@@ -42,7 +42,7 @@ export class RefreshController {
         this.headerMode.value = RefreshStatus.idle;
         return;
       }
-      void position.animateTo(0, 500, linear).then(() => {
+      void position.animateTo(0, 500, Curves.linear).then(() => {
         this.headerMode.value = RefreshStatus.idle;
       });
     });

@@ -5,7 +5,7 @@ import { BouncingScrollSimulation } from './BouncingScrollSimulation';
 import { LoadStatus } from './LoadStatus';
 import { NeverScrollableScrollPhysics } from './NeverScrollableScrollPhysics';
 import type { RefreshController } from './RefreshController';
-import type { SpringDescription } from './RefreshConfiguration';
+import type { SpringDescription } from '../SpringSimulation';
 import type { RefreshSlivers } from './RefreshSlivers';
 import { RefreshStatus } from './RefreshStatus';
 import { outOfRange, type ScrollMetrics } from './ScrollMetrics';

@@ -1,6 +1,7 @@
 // What a scroll position is doing: resting, held by a finger, dragged, flinging under a
 // simulation, animated by code, or moved by the browser's own scrolling inside the range.
 import { Ticker } from '../../platform/toolkit/frameTicker';
+import type { Curve } from '../curves';
 import type { ScrollActivityKind } from './ScrollMetrics';
 import type { Simulation } from './Simulation';
 
@@ -106,9 +107,6 @@ export class BallisticScrollActivity extends ScrollActivity {
     this.ticker.stop();
   }
 }
-
-export type Curve = (t: number) => number;
-export const linear: Curve = (t) => t;
 
 /** A programmatic animation of the position to `to`; `done` settles when it ends or is cut. */
 export class DrivenScrollActivity extends ScrollActivity {

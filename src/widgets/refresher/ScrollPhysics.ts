@@ -1,8 +1,8 @@
 // Scroll physics as a chain: each physics may answer itself or defer to its parent. The refresher
 // wraps the platform's own physics (clamping or bouncing) in an always- or never-scrollable one.
-import type { SpringDescription } from './RefreshConfiguration';
+import type { SpringDescription, Tolerance } from '../SpringSimulation';
 import type { ScrollMetrics } from './ScrollMetrics';
-import { scrollTolerance, type Simulation, type Tolerance } from './Simulation';
+import { scrollTolerance, type Simulation } from './Simulation';
 
 export const defaultSpring: SpringDescription = { mass: 0.5, stiffness: 100, damping: 15 };
 

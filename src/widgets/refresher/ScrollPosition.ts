@@ -3,6 +3,7 @@
 // it onto the browser's scrolling and onto transforms past the edges.
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { ValueNotifier } from '../../platform/toolkit/ValueNotifier';
+import { Curves, type Curve } from '../curves';
 import type { RefreshSlivers } from './RefreshSlivers';
 import {
   BallisticScrollActivity,
@@ -10,10 +11,8 @@ import {
   DrivenScrollActivity,
   HoldScrollActivity,
   IdleScrollActivity,
-  linear,
   NativeDragActivity,
   NativeFlingActivity,
-  type Curve,
   type ScrollActivity,
   type ScrollActivityDelegate,
 } from './ScrollActivity';
@@ -193,7 +192,7 @@ export class ScrollPosition
   }
 
   /** Animates to `to`; settles when the animation ends or is cut short. */
-  animateTo(to: number, durationMs: number, curve: Curve = linear): Promise<void> {
+  animateTo(to: number, durationMs: number, curve: Curve = Curves.linear): Promise<void> {
     const activity = new DrivenScrollActivity(this, to, durationMs, curve);
     this.beginActivity(activity);
     return activity.done;

@@ -1,3 +1,5 @@
+import type { Tolerance } from '../SpringSimulation';
+
 /** A motion over time: position and velocity at `t` seconds, and whether it has come to rest. */
 export interface Simulation {
   x(time: number): number;
@@ -5,12 +7,6 @@ export interface Simulation {
   isDone(time: number): boolean;
   /** Where a motion that came to rest at `time` belongs, when it is pulled to a fixed place. */
   restingPlace?(time: number): number | undefined;
-}
-
-/** How close to the end a motion must come to count as at rest. */
-export interface Tolerance {
-  readonly distance: number;
-  readonly velocity: number;
 }
 
 /** Scroll tolerance of a phone screen of three device pixels per logical pixel. */

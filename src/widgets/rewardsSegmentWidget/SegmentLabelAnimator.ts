@@ -1,7 +1,7 @@
 // The animations of one segment's label: it fades while pressed away from the thumb, takes the
 // medium weight while highlighted, and shrinks a little while the thumb is dragged under it.
 // Values are written straight to the label's element on each frame, without a React render.
-import { ease } from './easeCurve';
+import { Curves } from '../curves';
 import { scaleAt, type ScaleTween } from './ScaleTween';
 import { SpringProgress } from './SpringProgress';
 import { TimedTween } from './TimedTween';
@@ -30,11 +30,13 @@ export class SegmentLabelAnimator {
     private readonly weights: { readonly regular: number; readonly medium: number },
   ) {
     this.look = look;
-    this.opacity = new TimedTween(look.fade ? fadedOpacity : 1, 470, ease, () => this.write());
+    this.opacity = new TimedTween(look.fade ? fadedOpacity : 1, 470, Curves.ease, () =>
+      this.write(),
+    );
     this.weight = new TimedTween(
       look.highlighted ? weights.medium : weights.regular,
       200,
-      ease,
+      Curves.ease,
       () => this.write(),
     );
     this.labelScaleProgress = new SpringProgress(look.shrink ? 1 : 0);

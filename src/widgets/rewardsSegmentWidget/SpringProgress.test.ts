@@ -5,7 +5,7 @@ import {
   type FrameScheduler,
 } from '../../platform/toolkit/frameTicker';
 import { SpringProgress } from './SpringProgress';
-import { thumbSpringSimulation } from './SpringSimulation';
+import { thumbSpringSimulation } from './thumbSpringSimulation';
 
 let frames: FakeFrameScheduler;
 let previous: FrameScheduler;

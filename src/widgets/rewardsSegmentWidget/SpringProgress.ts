@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { Ticker } from '../../platform/toolkit/frameTicker';
-import { thumbSpringSimulation, type SpringSimulation } from './SpringSimulation';
+import type { SpringSimulation } from '../SpringSimulation';
+import { thumbSpringSimulation } from './thumbSpringSimulation';
 
 /**
  * A progress value 0..1 that, once started, follows the spring from 0 on every frame and stops

@@ -1,4 +1,5 @@
 import { Ticker } from '../../platform/toolkit/frameTicker';
+import type { Curve } from '../curves';
 
 /**
  * A number that moves to each new target over a fixed time on a curve, frame by frame,
@@ -13,7 +14,7 @@ export class TimedTween {
   constructor(
     initial: number,
     private readonly durationMs: number,
-    private readonly curve: (t: number) => number,
+    private readonly curve: Curve,
     private readonly onChange: (value: number) => void,
   ) {
     this.current = initial;

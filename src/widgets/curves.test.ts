@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { cubicBezier, ease } from './easeCurve';
+import { cubicBezier, Curves } from './curves';
+
+const { ease } = Curves;
 
 describe('ease', () => {
   // Values of the CSS timing function "ease" (cubic-bezier(0.25, 0.1, 0.25, 1)).

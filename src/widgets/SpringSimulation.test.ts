@@ -1,9 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  SpringSimulation,
-  thumbSpringSimulation,
-  type SpringDescription,
-} from './SpringSimulation';
+import { thumbSpringSimulation } from './rewardsSegmentWidget/thumbSpringSimulation';
+import { SpringSimulation, type SpringDescription } from './SpringSimulation';
 
 /** The spring equation m·x'' + c·x' + k·(x − end) = 0 stepped numerically (RK4). */
 function integrate(spring: SpringDescription, start: number, end: number, v0: number, t: number) {

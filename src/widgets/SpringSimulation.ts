@@ -1,6 +1,6 @@
-// A damped spring between two positions, solved in closed form. The segmented controls run every
-// animation of theirs on one such spring (`thumbSpringSimulation`), so a slide and a press settle
-// together whatever their nominal durations.
+// A damped spring pulling a position towards `end`, solved in closed form for the three damping
+// cases. The segmented controls run every animation of theirs on one critically damped spring
+// (`thumbSpringSimulation`); the refresher bounces back on an underdamped one.
 
 export interface SpringDescription {
   readonly mass: number;
@@ -79,22 +79,16 @@ export class SpringSimulation {
     return this.solution.dx(t);
   }
 
+  /** Where the spring comes to rest. */
+  restingPlace(): number {
+    return this.end;
+  }
+
   /** True once the spring is at rest within the tolerance. */
   isDone(t: number): boolean {
     return (
-      Math.abs(this.x(t) - this.end) < this.tolerance.distance &&
-      Math.abs(this.dx(t)) < this.tolerance.velocity
+      Math.abs(this.x(t) - this.end) <= this.tolerance.distance &&
+      Math.abs(this.dx(t)) <= this.tolerance.velocity
     );
   }
 }
-
-/**
- * The spring of every animation of the segmented controls: 0 to 1 from rest, mass 1, stiffness
- * 503.551, damping 44.8799, which is 2 × √503.551, so it never overshoots.
- */
-export const thumbSpringSimulation = new SpringSimulation(
-  { mass: 1, stiffness: 503.551, damping: 44.8799 },
-  0,
-  1,
-  0,
-);
