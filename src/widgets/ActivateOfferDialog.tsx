@@ -1,16 +1,10 @@
-import { useState } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { TovraColors } from '../theme/TovraColors';
-import { TovraTheme } from '../theme/TovraTheme';
 import { TTextStyle } from '../theme/TTextStyle';
 import { AutoSizeText } from './AutoSizeText';
-import { ButtonBand } from './ButtonBand';
-import { ConfirmDialogCard } from './ConfirmDialogCard';
-import { DialogCancelButton } from './DialogCancelButton';
-import { DialogPicture } from './DialogPicture';
+import { ConfirmationDialog } from './ConfirmationDialog';
 import { Gap } from './Gap';
 import { offerDeductionMessage } from './offerDeductionMessage';
-import { useCloseDialog } from './useCloseDialog';
 
 export interface ActivateOfferDialogProps {
   /** Called once, after the dialog has closed, when the user confirms. */
@@ -24,10 +18,8 @@ export interface ActivateOfferDialogProps {
 
 /** Asks before an offer is activated, saying what will be deducted from which line. */
 export function ActivateOfferDialog(props: ActivateOfferDialogProps) {
-  const [callback] = useState(() => props.callback);
   const localization = useLocalization();
   const language = localization.languageType;
-  const close = useCloseDialog();
   const navy = TovraColors.instance.primaryNavy;
   const message = offerDeductionMessage(
     localization.localized('offerActivateMessageFull'),
@@ -35,14 +27,13 @@ export function ActivateOfferDialog(props: ActivateOfferDialogProps) {
     props.amount,
   );
 
-  const confirm = () => {
-    if (close()) callback();
-  };
-
   return (
-    <ConfirmDialogCard testId="activate-offer-dialog">
-      <Gap height={15} />
-      <DialogPicture picture="confirm" />
+    <ConfirmationDialog
+      callback={props.callback}
+      testId="activate-offer-dialog"
+      confirmKey="confirm_btn_txt"
+      gapAboveButtons={0.038}
+    >
       <AutoSizeText
         text={message}
         style={{ ...TTextStyle.regularStyle(language, { color: navy }), textAlign: 'center' }}
@@ -55,19 +46,6 @@ export function ActivateOfferDialog(props: ActivateOfferDialogProps) {
       <div style={TTextStyle.semiStyle(language, navy)}>
         {localization.localized('activateOfferSureMessage')}
       </div>
-      <Gap fraction={0.038} />
-      <ButtonBand widthFraction={0.055}>
-        {TovraTheme.getInstance().appThemeButton(
-          localization.localized('confirm_btn_txt').toUpperCase(),
-          confirm,
-          language,
-        )}
-      </ButtonBand>
-      <Gap fraction={0.018} />
-      <ButtonBand widthFraction={0.055}>
-        <DialogCancelButton onPress={close} />
-      </ButtonBand>
-      <Gap fraction={0.038} />
-    </ConfirmDialogCard>
+    </ConfirmationDialog>
   );
 }
