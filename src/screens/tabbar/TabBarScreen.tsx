@@ -10,13 +10,10 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { debugLog } from '../../platform/debugLog';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
-import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
 import { Navigator } from '../../platform/toolkit/Navigator';
 import { PopScope } from '../../platform/toolkit/PopScope';
 import { TovraColors } from '../../theme/TovraColors';
-import { TTextStyle } from '../../theme/TTextStyle';
-import { BottomTabItem } from '../../widgets/bottomTabItem/BottomTabItem';
-import { BottomTabModel } from '../../widgets/bottomTabItem/BottomTabModel';
+import { BottomTabBar, bottomBarTabs } from '../../widgets/bottomTabItem/BottomTabBar';
 import { menuPopupRoute } from '../../widgets/popUpWidgets/MenuPopupWidget';
 import { appMenuServices } from '../../widgets/popUpWidgets/MenuServices';
 import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
@@ -35,8 +32,6 @@ const menuServices = appMenuServices({
   payBillScreen: () => null,
   creditTransferScreen: () => null,
 });
-
-const barTabs = tabOrder.map((type) => new BottomTabModel(type));
 
 function useTabIndex(controller: TabController): number {
   const subscribe = useCallback(
@@ -66,15 +61,11 @@ function createState(): TabBarScreenState {
 export function TabBarScreen() {
   const localization = useLocalization();
   const context = useBuildContext();
-  const media = useMediaQuery();
   const [state] = useState(createState);
   const { viewModel } = state;
   const controller = viewModel.tabController;
   const index = useTabIndex(controller);
   const colors = TovraColors.instance;
-  const language = localization.languageType;
-  const width = media?.size.width ?? 0;
-  const bottomInset = media?.padding.bottom ?? 0;
 
   useEffect(() => {
     const onTabChange = () => {
@@ -121,7 +112,7 @@ export function TabBarScreen() {
         <div className="tovra-tabbar-pages">
           {state.navigatorKeys.map((key, tab) => {
             const page = pages[tab];
-            const title = barTabs[tab]?.title(localization) ?? '';
+            const title = bottomBarTabs[tab]?.title(localization) ?? '';
             return (
               <div
                 key={key.label}
@@ -140,37 +131,11 @@ export function TabBarScreen() {
             );
           })}
         </div>
-        <nav
-          role="tablist"
-          className="tovra-tabbar-bar"
-          style={{
-            marginInline: width * 0.05,
-            marginBottom: 8 + bottomInset / 2,
-            background: colors.pureWhite.css,
-          }}
-        >
-          {barTabs.map((tab, tabIndex) => {
-            const selected = tabIndex === index;
-            const color = selected ? colors.tabBarSelectedColor : colors.tabBarUnSelectedColor;
-            const style = selected
-              ? TTextStyle.semiStyle(language, color, { fontSize: 8 })
-              : TTextStyle.regularStyle(language, { color, fontSize: 8 });
-            return (
-              <button
-                key={tab.type}
-                type="button"
-                role="tab"
-                data-tab={tab.type}
-                aria-selected={selected}
-                className="tovra-tabbar-tab"
-                style={style}
-                onClick={() => controller.animateTo(tabIndex)}
-              >
-                <BottomTabItem model={tab} />
-              </button>
-            );
-          })}
-        </nav>
+        <BottomTabBar
+          landmark
+          selectedIndex={index}
+          onSelect={(tabIndex) => controller.animateTo(tabIndex)}
+        />
       </div>
     </PopScope>
   );

@@ -5,19 +5,15 @@ import './menu.css';
 import { useCallback, useSyncExternalStore } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { MenuType } from '../../constants/MenuType';
-import { TabBarItemType } from '../../constants/TabBarItemType';
 import type { TextKey } from '../../constants/texts/en';
 import { BottomSheetRoute } from '../../platform/toolkit/BottomSheetRoute';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import type { Listenable } from '../../platform/toolkit/ChangeNotifier';
-import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
-import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
-import { BottomTabItem } from '../bottomTabItem/BottomTabItem';
-import { BottomTabModel } from '../bottomTabItem/BottomTabModel';
+import { BottomTabBar } from '../bottomTabItem/BottomTabBar';
 import { MenuItemWidget } from './MenuItemWidget';
 import type { MenuServices } from './MenuServices';
 
@@ -62,13 +58,6 @@ function tiles(prepaid: boolean): readonly (Tile | null)[] {
   ];
 }
 
-const barTabs = [
-  TabBarItemType.Home,
-  TabBarItemType.Offers,
-  TabBarItemType.Menu,
-  TabBarItemType.Settings,
-].map((type) => new BottomTabModel(type));
-
 function useTabIndex(controller: MenuTabController): number {
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -84,13 +73,9 @@ function useTabIndex(controller: MenuTabController): number {
 export function MenuPopupWidget({ viewModel, navigatorKey, services }: MenuPopupWidgetProps) {
   const localization = useLocalization();
   const context = useBuildContext();
-  const media = useMediaQuery();
   const controller = viewModel.tabController;
   const selected = useTabIndex(controller);
-  const language = localization.languageType;
   const colors = TovraColors.instance;
-  const width = media?.size.width || 390;
-  const bottomInset = media?.padding.bottom ?? 0;
 
   return (
     <div dir={localization.textDirectionLtr()} style={{ display: 'flex', flexDirection: 'column' }}>
@@ -127,43 +112,13 @@ export function MenuPopupWidget({ viewModel, navigatorKey, services }: MenuPopup
           )}
         </div>
       </div>
-      <div
-        role="tablist"
-        style={{
-          height: 59,
-          boxSizing: 'border-box',
-          padding: '0 8px',
-          margin: `0 ${width * 0.05}px ${8 + bottomInset / 2}px`,
-          background: colors.pureWhite.css,
-          borderRadius: 30,
-          boxShadow: '0 3px 6px rgba(0, 0, 0, 0.1)',
-          display: 'flex',
+      <BottomTabBar
+        selectedIndex={selected}
+        onSelect={(index) => {
+          controller.animateTo(index);
+          AppUtil.getInstance().pop(context);
         }}
-      >
-        {barTabs.map((tab, index) => {
-          const isSelected = index === selected;
-          const color = isSelected ? colors.tabBarSelectedColor : colors.tabBarUnSelectedColor;
-          const style = isSelected
-            ? TTextStyle.semiStyle(language, color, { fontSize: 8 })
-            : TTextStyle.regularStyle(language, { color, fontSize: 8 });
-          return (
-            <button
-              key={tab.type}
-              type="button"
-              role="tab"
-              aria-selected={isSelected}
-              className="tovra-menu-tab"
-              style={style}
-              onClick={() => {
-                controller.animateTo(index);
-                AppUtil.getInstance().pop(context);
-              }}
-            >
-              <BottomTabItem model={tab} />
-            </button>
-          );
-        })}
-      </div>
+      />
     </div>
   );
 }
