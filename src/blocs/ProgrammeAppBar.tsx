@@ -4,9 +4,8 @@
 import type { CSSProperties } from 'react';
 import { LanguageType } from '../constants/LanguageType';
 import { TovraColors } from '../theme/TovraColors';
-import { TovraImages } from '../theme/TovraImages';
+import { assetUrl, iconAsset, TovraImages } from '../theme/TovraImages';
 import { TTextStyle } from '../theme/TTextStyle';
-import { assetUrl, iconAsset } from '../widgets/iconAsset';
 
 export interface ProgrammeAppBarProps {
   readonly title: string;

@@ -1,5 +1,6 @@
-// Asset paths of the programme's perk screens. Every other icon is addressed as "assets/icons/"
-// followed by its path below that folder (`iconPath`).
+// Where the app's pictures are. An asset path such as "assets/icons/common/back_arrow.png" is
+// relative to the app's files; `assetUrl` makes it the address to load in this build, and icons
+// are named by their path below "assets/icons/" (`iconPath`, `iconAsset`).
 export const TovraImages = {
   perksAppbarImage: 'assets/images/png/perks_appbar_bg.png',
   rewardYourselfInfoImage: 'assets/images/png/reward_yourself_info_bgSec.png',
@@ -7,7 +8,17 @@ export const TovraImages = {
   perksBackgroundImagePng: 'assets/images/png/perks_bg_png.png',
 } as const;
 
-/** The address of an icon below "assets/icons/", such as "common/back_arrow.png". */
+/** The asset path of an icon below "assets/icons/", such as "common/back_arrow.png". */
 export function iconPath(path: string): string {
   return `assets/icons/${path.replace(/^\/+/, '')}`;
+}
+
+/** The address of an asset path in this build. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
+}
+
+/** The address of an icon below "assets/icons/", such as "common/confirm_icon.png". */
+export function iconAsset(path: string): string {
+  return assetUrl(iconPath(path));
 }

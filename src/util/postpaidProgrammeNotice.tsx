@@ -3,7 +3,7 @@
 // is the least version, until the programme's own exclamation dialog takes its place.
 import { useLocalization } from '../constants/LocalizationProvider';
 import { useBuildContext, type BuildContext } from '../platform/toolkit/BuildContext';
-import { iconPath } from '../theme/TovraImages';
+import { iconAsset } from '../theme/TovraImages';
 import { TovraColors } from '../theme/TovraColors';
 import { showDialog } from '../widgets/showDialog';
 
@@ -28,7 +28,7 @@ function PostpaidProgrammeNotice() {
         textAlign: 'center',
       }}
     >
-      <img src={`${import.meta.env.BASE_URL}${iconPath('loyalty/exclamation.png')}`} alt="" />
+      <img src={iconAsset('loyalty/exclamation.png')} alt="" />
       <p id="postpaid-programme-notice" style={{ color: colors.dialogNavy.css }}>
         {localization.localized('layaltyPrepaidAlert')}
       </p>

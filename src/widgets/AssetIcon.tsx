@@ -2,6 +2,7 @@
 // shape (the picture's alpha as a mask), which is how icons are tinted; without one it keeps
 // its own colours.
 import type { CSSProperties } from 'react';
+import { assetUrl } from '../theme/TovraImages';
 
 export interface AssetIconProps {
   /** Asset path, such as "assets/icons/common/back_arrow.png". */
@@ -13,11 +14,6 @@ export interface AssetIconProps {
   /** Turned a half turn (arrows that point toward the start of a right-to-left page). */
   turned?: boolean;
   style?: CSSProperties;
-}
-
-/** The address of an asset path in this build. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;
 }
 
 export function AssetIcon({ path, width, height, color, turned = false, style }: AssetIconProps) {

@@ -1,5 +1,5 @@
 import { LottiePlayer } from './LottiePlayer';
-import { assetUrl } from './iconAsset';
+import { assetUrl } from '../theme/TovraImages';
 
 /**
  * The picture at the top of a loyalty dialog: an asset path that contains "json" is an animation

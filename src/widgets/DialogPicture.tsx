@@ -1,4 +1,4 @@
-import { iconAsset } from './iconAsset';
+import { iconAsset } from '../theme/TovraImages';
 import { useScreenSize } from './useScreenSize';
 
 /** The confirm or success picture, 2.1 % of the screen height above and below it. */

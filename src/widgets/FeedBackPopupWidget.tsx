@@ -7,7 +7,7 @@ import { Directionality } from '../platform/toolkit/Directionality';
 import { TovraColors } from '../theme/TovraColors';
 import { TTextStyle } from '../theme/TTextStyle';
 import { feedbackReasons, FeedBackSelectionItem } from './FeedBackSelectionItem';
-import { iconAsset } from './iconAsset';
+import { iconAsset } from '../theme/TovraImages';
 import { useScreenSize } from './useScreenSize';
 
 export interface FeedBackPopupWidgetProps {

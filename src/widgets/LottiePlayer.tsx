@@ -3,7 +3,7 @@
 // empty.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { debugLog } from '../platform/debugLog';
-import { assetUrl } from './iconAsset';
+import { assetUrl } from '../theme/TovraImages';
 
 export interface LottiePlayerProps {
   /** Asset path of the animation file, such as "assets/icons/loyalty/success_animation.json". */

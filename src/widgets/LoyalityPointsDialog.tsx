@@ -8,7 +8,7 @@ import { LoyaltyDialogFrame } from './LoyaltyDialogFrame';
 import { LoyaltyDialogMessage } from './LoyaltyDialogMessage';
 import { LoyaltyDialogTitle } from './LoyaltyDialogTitle';
 import { NetworkImageSSL } from './NetworkImageSSL';
-import { assetUrl, iconAsset } from './iconAsset';
+import { assetUrl, iconAsset } from '../theme/TovraImages';
 import { useCloseDialog } from './useCloseDialog';
 
 export interface LoyalityPointsDialogProps {

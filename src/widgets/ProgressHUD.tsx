@@ -1,4 +1,4 @@
-import { iconAsset } from './iconAsset';
+import { iconAsset } from '../theme/TovraImages';
 
 /** The animated loader picture of the loading overlay; it fills the box it is put in. */
 export function ProgressHUD() {

@@ -4,7 +4,7 @@ import { Directionality } from '../platform/toolkit/Directionality';
 import { TovraColors } from '../theme/TovraColors';
 import { TovraTheme } from '../theme/TovraTheme';
 import { TTextStyle } from '../theme/TTextStyle';
-import { iconAsset } from './iconAsset';
+import { iconAsset } from '../theme/TovraImages';
 import { useCloseDialog } from './useCloseDialog';
 import { useScreenSize } from './useScreenSize';
 

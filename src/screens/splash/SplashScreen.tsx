@@ -10,9 +10,8 @@ import { debugLog } from '../../platform/debugLog';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { afterNextFrame } from '../../platform/toolkit/frameTicker';
 import { TovraColors } from '../../theme/TovraColors';
-import { iconPath } from '../../theme/TovraImages';
+import { assetUrl, iconPath } from '../../theme/TovraImages';
 import type { SplashScreenViewModel } from '../../viewModel/splash/SplashScreenViewModel';
-import { assetUrl } from '../../widgets/AssetIcon';
 
 export interface SplashScreenProps {
   /** Makes the page's view model (tests hand in one with a scripted backend). */

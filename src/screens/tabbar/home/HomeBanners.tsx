@@ -6,8 +6,7 @@ import { useEffect, useRef } from 'react';
 import type { EmblaCarouselType } from 'embla-carousel';
 import type { BannersData } from '../../../model/HomePage';
 import { debugLog } from '../../../platform/debugLog';
-import { iconPath } from '../../../theme/TovraImages';
-import { assetUrl } from '../../../widgets/AssetIcon';
+import { assetUrl, iconPath } from '../../../theme/TovraImages';
 import { NetworkImageSSL } from '../../../widgets/NetworkImageSSL';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 

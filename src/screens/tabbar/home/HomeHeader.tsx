@@ -2,9 +2,9 @@
 // logo in the centre, search and the subscriber's picture at the end.
 import { useLocalization } from '../../../constants/LocalizationProvider';
 import { TovraColors } from '../../../theme/TovraColors';
-import { iconPath } from '../../../theme/TovraImages';
+import { assetUrl, iconPath } from '../../../theme/TovraImages';
 import { AppNavigationBar } from '../../../widgets/AppNavigationBar';
-import { AssetIcon, assetUrl } from '../../../widgets/AssetIcon';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { NetworkImageSSL } from '../../../widgets/NetworkImageSSL';
 
 export interface HomeHeaderProps {
