@@ -148,7 +148,7 @@ describe('every reply decodes into the app record', () => {
         expect(data?.bannersData?.map((banner) => banner.bannerImage)).toHaveLength(3);
         expect(data?.bannersData?.[0]?.bannerLink).toMatch(/^https:/);
         expect(data?.numbPrprefix).toEqual(['0750', '0751', '0752']);
-        expect(UserDefaults.showBusinessOffers()).toBe(false);
+        expect(home.data?.businessOffersShown()).toBe(false);
       },
     ),
     reads(
@@ -165,7 +165,7 @@ describe('every reply decodes into the app record', () => {
           currentBalance: '131,600',
         });
         expect(home.data?.homeData?.[2]).toMatchObject({ key: 'validity', remaining: '12' });
-        expect(UserDefaults.showBusinessOffers()).toBe(true);
+        expect(home.data?.businessOffersShown()).toBe(true);
       },
     ),
     reads(

@@ -1,16 +1,18 @@
 // The app's session. The signed-in state lives only in the preferences: the login and the home
-// page are stored enciphered and read, deciphered and decoded afresh on every use, so the session
-// never holds a copy that could go stale. In memory it keeps the device id, the last activated
-// offers and the should-update flag. It also fetches the start-up secrets (the certificate pins,
-// and the key and nonce of the AES-GCM cipher) from the host's secrets channel into `TConstants`;
-// no value it receives is written to any log.
+// page are stored enciphered. Each is deciphered and decoded once per stored text and kept with
+// that text, so the many reads of one build cost a comparison, and a newly stored text (or none)
+// is seen by the very next read: the session never answers from a copy that has gone stale. Every
+// read that hands a record on hands out a copy of its own. In memory it also keeps the device id,
+// the last activated offers and the should-update flag. It also fetches the start-up secrets
+// (the certificate pins, and the key and nonce of the AES-GCM cipher) from the host's secrets
+// channel into `TConstants`; no value it receives is written to any log.
 import { createElement } from 'react';
 import { Keys } from '../app/Keys';
 import { TConstants } from '../constants/TConstants';
 import type { GetActivatedOffer, ActivatedOffer } from '../model/acitivated_offer';
 import type { DataOffers } from '../model/getoffers';
 import { HomePageResponse, type HomeData } from '../model/HomePage';
-import { readCachedReply } from '../model/kit';
+import { CachedRecord, writeCachedReply, type JsonObject } from '../model/kit';
 import { Login } from '../model/login';
 import { debugLog } from '../platform/debugLog';
 import { deviceService, type DeviceService } from '../platform/device';
@@ -41,6 +43,18 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
 
+const homePageText = () => UserDefaults.getUpdateCacheModelData(UserDefaults.homePage);
+
+/** A stored text, or none when the preferences cannot be read (as when nothing is stored). */
+function storedText(read: () => string | undefined): string | undefined {
+  try {
+    return read();
+  } catch (error) {
+    debugLog('Cached reply cannot be read:', errorName(error));
+    return undefined;
+  }
+}
+
 export class UserDataManager extends ChangeNotifier implements SessionSource {
   private static shared: UserDataManager | undefined;
 
@@ -48,6 +62,16 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
   shouldUpdateScreen = false;
   private activatedOffers: GetActivatedOffer | null = null;
   private device = '';
+  private readonly login = new CachedRecord<Login>({
+    fromJson: Login.fromJson,
+    copy: (record) => record.copy(),
+    onUnreadable: (error) => debugLog('Cached login does not read:', errorName(error)),
+  });
+  private readonly homePage = new CachedRecord<HomePageResponse>({
+    fromJson: HomePageResponse.fromJson,
+    copy: (record) => record.copy(),
+    onUnreadable: (error) => debugLog('Cached home page does not read:', errorName(error)),
+  });
 
   private constructor(private readonly devices: DeviceService) {
     super();
@@ -83,30 +107,29 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
 
   /** A new record of the stored login, or null when none is stored or it no longer reads. */
   userData(): Login | null {
-    try {
-      const stored = UserDefaults.getLoginData();
-      return stored === undefined ? null : Login.fromCache(stored);
-    } catch (error) {
-      debugLog('Cached login does not read:', errorName(error));
-      return null;
-    }
+    return this.login.read(storedText(() => UserDefaults.getLoginData()));
+  }
+
+  /** The kept record of the stored login, for the accessors below; never handed out. */
+  private storedLogin(): Login | null {
+    return this.login.peek(storedText(() => UserDefaults.getLoginData()));
   }
 
   isLogin(): boolean {
-    return this.userData() !== null;
+    return this.storedLogin() !== null;
   }
 
   userMSISDN(): string {
-    return this.userData()?.data?.attributes?.msisdn ?? '';
+    return this.storedLogin()?.data?.attributes?.msisdn ?? '';
   }
 
   isPrepaidUser(): boolean {
-    return this.userData()?.data?.attributes?.userType?.toLowerCase() === 'prepaid';
+    return this.storedLogin()?.data?.attributes?.userType?.toLowerCase() === 'prepaid';
   }
 
   /** The profile picture: the line's own, else the customer's; null without a login. */
   imagePath(): string | null {
-    const data = this.userData()?.data;
+    const data = this.storedLogin()?.data;
     return data?.attributes?.profilePicture ?? data?.profilePicture ?? null;
   }
 
@@ -115,43 +138,50 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
   }
 
   loginToken(): string | null {
-    return this.userData()?.token ?? null;
+    return this.storedLogin()?.token ?? null;
   }
 
   customerLocation(): string | null {
-    return this.userData()?.data?.attributes?.customerLocation ?? null;
+    return this.storedLogin()?.data?.attributes?.customerLocation ?? null;
   }
 
   // The cached home page.
 
   /** A new record of the stored home page, or null when none is stored or it no longer reads. */
   homeDataValue(): HomePageResponse | null {
-    try {
-      const stored = UserDefaults.getUpdateCacheModelData(UserDefaults.homePage);
-      return stored === undefined ? null : HomePageResponse.fromJson(readCachedReply(stored));
-    } catch (error) {
-      // A cache written by another build or left half-written is as good as none: the next
-      // home-page reply replaces it.
-      debugLog('Cached home page does not read:', errorName(error));
-      return null;
-    }
+    return this.homePage.read(storedText(homePageText));
+  }
+
+  private storedHomePage(): HomePageResponse | null {
+    return this.homePage.peek(storedText(homePageText));
+  }
+
+  /**
+   * Stores a home-page reply that has been read into `record` (the reply object itself is what
+   * is kept), so that the next reads need not decipher it again.
+   */
+  storeHomePage(value: JsonObject, record: HomePageResponse): void {
+    const stored = writeCachedReply(value);
+    UserDefaults.updateCacheModelData(stored, UserDefaults.homePage);
+    this.homePage.remember(stored, record);
   }
 
   isHomeData(): boolean {
-    return this.homeDataValue() !== null;
+    return this.storedHomePage() !== null;
   }
 
   /** The last usage gauge with this key, or null. */
   homeDataDials(key: string): HomeData | null {
-    return this.homeDataValue()?.data?.homeData?.findLast((gauge) => gauge.key === key) ?? null;
+    const gauges = this.storedHomePage()?.data?.homeData;
+    return gauges?.findLast((gauge) => gauge.key === key)?.copy() ?? null;
   }
 
   isHomeDataDials(key: string): boolean {
-    return this.homeDataDials(key) !== null;
+    return this.storedHomePage()?.data?.homeData?.some((gauge) => gauge.key === key) ?? false;
   }
 
   homeLanguageId(): string | null {
-    return this.homeDataValue()?.data?.languageIDCurrent ?? null;
+    return this.storedHomePage()?.data?.languageIDCurrent ?? null;
   }
 
   // Activated offers, kept in memory from the last good "getactiveoffers" reply.

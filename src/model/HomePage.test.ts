@@ -3,7 +3,7 @@ import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenc
 import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
 import { UserDefaults } from '../util/UserDefaults';
 import { HomeData, HomePageResponse } from './HomePage';
-import { parseReply, readCachedReply, RecordDecodeError, writeCachedReply } from './kit';
+import { parseReply, readCachedReply, writeCachedReply } from './kit';
 
 const reply = (data: object = {}) => ({
   responseCode: '0000',
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 describe('HomePageResponse', () => {
   it('reads a home page', () => {
-    const home = HomePageResponse.decode(parseReply(replyText()));
+    const home = HomePageResponse.fromJson(parseReply(replyText()));
     const data = home.data;
     expect(home.responseCode).toBe('0000');
     expect(data).toMatchObject({
@@ -89,14 +89,14 @@ describe('HomePageResponse', () => {
       'HomePageResponse.data.creditLimit.creditLimit',
     ],
   ])('fails on %s', (_case, data, path) => {
-    expect(() => HomePageResponse.decode(parseReply(replyText(data)))).toThrow(
+    expect(() => HomePageResponse.fromJson(parseReply(replyText(data)))).toThrow(
       expect.objectContaining({ name: 'RecordDecodeError', path }),
     );
   });
 
   it('reads a JSON null, and null members, as empty', () => {
     expect(HomePageResponse.fromJson(parseReply('null'))).toEqual(new HomePageResponse());
-    const data = HomePageResponse.decode(
+    const data = HomePageResponse.fromJson(
       parseReply(replyText({ numbPrprefix: null, homeData: null, bannerData: null })),
     ).data;
     expect([data?.numbPrprefix, data?.homeData, data?.bannerData]).toEqual([null, null, null]);
@@ -105,8 +105,8 @@ describe('HomePageResponse', () => {
   it('reads back the same members from the cached reply object', () => {
     const value = parseReply(replyText());
     const cached = readCachedReply(writeCachedReply(value));
-    expect(HomePageResponse.decode(cached)).toEqual(HomePageResponse.decode(value));
-    expect(HomePageResponse.decode(cached).data?.homeData?.[0]?.total).toBe('12.0');
+    expect(HomePageResponse.fromJson(cached)).toEqual(HomePageResponse.fromJson(value));
+    expect(HomePageResponse.fromJson(cached).data?.homeData?.[0]?.total).toBe('12.0');
   });
 });
 
@@ -117,26 +117,14 @@ describe('the business-offers choice', () => {
     ['yes', false],
     ['1', false],
     ['false', false],
-  ])('"%s" stores %s', (flag, shown) => {
-    UserDefaults.updateShowBusinessStatus(!shown);
-    HomePageResponse.fromJson(parseReply(replyText({ businessOffersenabled: flag })));
-    expect(UserDefaults.showBusinessOffers()).toBe(shown);
+    [null, null],
+  ])('"%s" is read as %s', (flag, shown) => {
+    const home = HomePageResponse.fromJson(parseReply(replyText({ businessOffersenabled: flag })));
+    expect(home.data?.businessOffersShown()).toBe(shown);
   });
 
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-  ])('is kept when the flag is %s', (_case, flag) => {
-    UserDefaults.updateShowBusinessStatus(true);
-    HomePageResponse.fromJson(parseReply(replyText({ businessOffersenabled: flag })));
-    expect(UserDefaults.showBusinessOffers()).toBe(true);
-  });
-
-  it('is left alone by decode, and by a reply that fails to read', () => {
-    HomePageResponse.decode(parseReply(replyText({ businessOffersenabled: 'true' })));
-    expect(UserDefaults.showBusinessOffers()).toBe(false);
-    const mistyped = parseReply(replyText({ businessOffersenabled: 'true', mainBalance: 1 }));
-    expect(() => HomePageResponse.fromJson(mistyped)).toThrow(RecordDecodeError);
+  it('is not stored by reading a home page', () => {
+    HomePageResponse.fromJson(parseReply(replyText({ businessOffersenabled: 'true' })));
     expect(UserDefaults.showBusinessOffers()).toBe(false);
   });
 });

@@ -1,11 +1,11 @@
 // The home-page reply: balances, credit limit, usage gauges, banners and the line's programme
-// state. The reply object itself is cached enciphered, and every use reads it afresh.
-//
-// Reading it also stores the business-offers choice in the preferences, but only once the whole
-// record has been read: `decode` reads without that, for checking a reply before it is cached.
+// state. The reply object itself is cached enciphered; the session decodes it once per stored
+// text. Reading has no side effects: the home view model stores the business-offers choice
+// (`businessOffersShown`) after a good reply.
 
 import {
   boolean,
+  copyRecord,
   decodeRecord,
   encodeRecord,
   list,
@@ -17,7 +17,6 @@ import {
   type JsonValue,
   type RecordDescriptor,
 } from './kit';
-import { UserDefaults } from '../util/UserDefaults';
 
 export class HomePageResponse {
   responseCode: string | null = null;
@@ -25,20 +24,16 @@ export class HomePageResponse {
   data: HomeResponseData | null = null;
   exception: string | null = null;
 
-  /** Reads the reply and stores its business-offers choice. */
   static fromJson(map: JsonValue | undefined): HomePageResponse {
-    const record = HomePageResponse.decode(map);
-    if (record.data) storeBusinessOffersChoice(record.data);
-    return record;
-  }
-
-  /** Reads the reply and nothing else. */
-  static decode(map: JsonValue | undefined): HomePageResponse {
     return decodeRecord(homePageResponseRecord, map);
   }
 
   toJson(): JsonObject {
     return encodeRecord(homePageResponseRecord, this);
+  }
+
+  copy(): HomePageResponse {
+    return copyRecord(homePageResponseRecord, this);
   }
 }
 
@@ -70,15 +65,21 @@ export class HomeResponseData {
   bannerData: BannerData | null = null;
   bannersData: BannersData[] | null = null;
 
-  /** Reads the home page and stores its business-offers choice. */
   static fromJson(map: JsonValue | undefined): HomeResponseData {
-    const record = decodeRecord(homeResponseDataRecord, map);
-    storeBusinessOffersChoice(record);
-    return record;
+    return decodeRecord(homeResponseDataRecord, map);
   }
 
   toJson(): JsonObject {
     return encodeRecord(homeResponseDataRecord, this);
+  }
+
+  /**
+   * The business-offers choice this page makes: "true" in any case shows them, any other text
+   * hides them; null (no flag) leaves the earlier choice in force.
+   */
+  businessOffersShown(): boolean | null {
+    const flag = this.businessOffersenabled;
+    return flag == null ? null : flag.toLowerCase() === 'true';
   }
 }
 
@@ -113,6 +114,10 @@ export class HomeData {
   toJson(): JsonObject {
     return encodeRecord(homeDataRecord, this);
   }
+
+  copy(): HomeData {
+    return copyRecord(homeDataRecord, this);
+  }
 }
 
 export class BannerData {
@@ -145,12 +150,6 @@ export class BannersData {
   toJson(): JsonObject {
     return encodeRecord(bannersDataRecord, this);
   }
-}
-
-/** "true" in any case switches business offers on, any other text off; none keeps the choice. */
-function storeBusinessOffersChoice(data: HomeResponseData): void {
-  const flag = data.businessOffersenabled;
-  if (flag != null) UserDefaults.updateShowBusinessStatus(flag.toLowerCase() === 'true');
 }
 
 const homePageResponseRecord: RecordDescriptor<HomePageResponse> = {

@@ -3,6 +3,7 @@
 // from `toJson()`, which holds only the declared keys: the reply's password hash and password
 // are never read, so they never reach the cache.
 import {
+  copyRecord,
   decodeRecord,
   encodeRecord,
   integer,
@@ -38,6 +39,10 @@ export class Login {
 
   toJson(): JsonObject {
     return encodeRecord(loginRecord, this);
+  }
+
+  copy(): Login {
+    return copyRecord(loginRecord, this);
   }
 
   /** Replaces the stored login with this record. */

@@ -7,5 +7,7 @@ export type { Field, RecordDescriptor, RecordFields } from './fields';
 export { alwaysEmpty, boolean, integer, list, nested, text, textForm, textList } from './fields';
 export { decodeRecord, jsonKind, readField } from './decodeRecord';
 export { encodeRecord } from './encodeRecord';
+export { copyRecord } from './copyRecord';
 export { decodeReply, type DecodeResult } from './decodeReply';
 export { CacheDecipherError, readCachedReply, writeCachedReply } from './cachedReply';
+export { CachedRecord, type CachedRecordOptions } from './CachedRecord';

@@ -181,6 +181,48 @@ describe('HomeViewModel.getHomePage', () => {
   });
 });
 
+describe('the business-offers choice', () => {
+  beforeEach(() => UserDefaults.updateShowBusinessStatus(false));
+
+  it.each([
+    ['TRUE', true],
+    ['True', true],
+    ['yes', false],
+    ['1', false],
+    ['false', false],
+  ])('"%s" in a good reply stores %s', async (flag, shown) => {
+    UserDefaults.updateShowBusinessStatus(!shown);
+    transport.answerWith(() => fakeReply(200, homeReply({ businessOffersenabled: flag })));
+    expect(await load(viewModel(), null)).toBe(true);
+    expect(UserDefaults.showBusinessOffers()).toBe(shown);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('is kept when the flag is %s', async (_case, flag) => {
+    UserDefaults.updateShowBusinessStatus(true);
+    transport.answerWith(() => fakeReply(200, homeReply({ businessOffersenabled: flag })));
+    expect(await load(viewModel(), null)).toBe(true);
+    expect(UserDefaults.showBusinessOffers()).toBe(true);
+  });
+
+  it.each([
+    ['a refused reply', '{"responseCode":"1111","businessOffersenabled":"true"}'],
+    ['a reply that does not read', homeReply({ businessOffersenabled: 'true', mainBalance: 1 })],
+  ])('is left alone by %s', async (_case, reply) => {
+    transport.answerWith(() => fakeReply(200, reply));
+    expect(await load(viewModel(), null)).toBe(false);
+    expect(UserDefaults.showBusinessOffers()).toBe(false);
+  });
+
+  it('is not stored again by reading the cached page', () => {
+    cacheHomePage(homeReply({ businessOffersenabled: 'true' }));
+    expect(UserDataManager.getInstance().homeDataValue()?.data?.businessOffersenabled).toBe('true');
+    expect(UserDefaults.showBusinessOffers()).toBe(false);
+  });
+});
+
 describe('HomeViewModel refresh', () => {
   it.each([
     ['a good reply', okReply],

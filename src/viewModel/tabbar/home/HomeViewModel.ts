@@ -3,8 +3,7 @@
 // the programme values for the dashboard, registers the push token after each good reply and
 // checks the shake-and-win status before the game opens. The reply itself is not kept here.
 import { createElement } from 'react';
-import type { JsonObject } from '../../../model/kit';
-import { decodeReply, writeCachedReply } from '../../../model/kit';
+import { ReplyDecodeError, type JsonObject } from '../../../model/kit';
 import { MyBaseViewModel } from '../../../blocs/MyBaseViewModel';
 import { ServerManager } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
@@ -31,9 +30,19 @@ export interface HomeViewModelOptions {
   readonly openShakeAndWin?: (context: BuildContext | null | undefined) => void;
 }
 
-/** Stores the reply object, enciphered, as the cached home page. */
-export function updateCache(map: JsonObject): void {
-  UserDefaults.updateCacheModelData(writeCachedReply(map), UserDefaults.homePage);
+/** Stores the reply object, enciphered, as the cached home page; `record` is what it reads as. */
+export function updateCache(map: JsonObject, record: HomePageResponse): void {
+  UserDataManager.getInstance().storeHomePage(map, record);
+}
+
+/** The reply object read as a home page, or null when it does not read. */
+function readHomePage(map: JsonObject): HomePageResponse | null {
+  try {
+    return HomePageResponse.fromJson(map);
+  } catch (error) {
+    if (error instanceof ReplyDecodeError) return null;
+    throw error;
+  }
 }
 
 export class HomeViewModel extends MyBaseViewModel {
@@ -150,15 +159,17 @@ export class HomeViewModel extends MyBaseViewModel {
     const accepted =
       map !== null && ServerManager.getInstance().validateResponseCodeFromResponse(text);
     // A reply that says "0000" but does not read as a home page must not replace a good cache.
-    const readable = accepted && text !== null && decodeReply(text, HomePageResponse.decode).ok;
-    if (!readable) {
+    const record = accepted ? readHomePage(map) : null;
+    if (map === null || record === null) {
       if (onForeground) this.server.showResponseFailure(context, accepted ? null : text);
       completion(false);
       return;
     }
-    updateCache(map);
+    updateCache(map, record);
+    const businessOffers = record.data?.businessOffersShown() ?? null;
+    if (businessOffers !== null) UserDefaults.updateShowBusinessStatus(businessOffers);
     this.registerPushToken();
-    const data = UserDataManager.getInstance().homeDataValue()?.data ?? null;
+    const data = record.data;
     this.banners = data?.bannersData ?? null;
     this.loyaltyProgramStatus = data?.loyaltyProgram ?? null;
     this.joinProgramImage = data?.loyaltyJoinProgramImage ?? null;
