@@ -7,6 +7,28 @@ import tseslint from 'typescript-eslint';
 
 const platformOnly = 'is reached through src/platform/ only';
 
+// Log calls: the developer log, the backend client's exchange log and the view models' print.
+const logCall =
+  'CallExpression:matches([callee.name=/^(debugLog|logLine)$/], [callee.property.name=/^(debugLog|logLine|logDebugPrint)$/])';
+// Names of what the log masks (secrets and phone numbers), in any spelling.
+const maskedName =
+  '/^(authorization|pin|pass|fcmid|activationcode|vouchernumber|password_hash|.*password.*|.*token.*|.*msisdn.*|secondary_?number|faf_?numbers?|reserved_?number|contact_?number|phone_?number|mobile_?number)$/i';
+const maskedInLog =
+  'Secrets and phone numbers stay out of the log: log the masked map (mapText, replyText) instead.';
+const typedTextInLog = 'What a user typed into a field never goes to the log.';
+const logRules = [
+  { selector: `${logCall} Identifier[name=${maskedName}]`, message: maskedInLog },
+  {
+    selector: `${logCall} MemberExpression[computed=true] > Literal.property[value=${maskedName}]`,
+    message: maskedInLog,
+  },
+  {
+    selector: `${logCall} MemberExpression[computed=false] > Identifier.property[name=/^(text|value)$/]`,
+    message: typedTextInLog,
+  },
+  { selector: `${logCall} Identifier[name=/(controller|validator)$/i]`, message: typedTextInLog },
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'e2e-out/', 'node_modules/', 'coverage/', 'public/', 'dev-backend/.cert/'] },
   js.configs.recommended,
@@ -72,6 +94,7 @@ export default tseslint.config(
           selector: 'AssignmentExpression[left.property.name=/^(innerHTML|outerHTML)$/]',
           message: 'Backend HTML is shown in a sandboxed frame, never inserted into the page.',
         },
+        ...logRules,
       ],
     },
   },

@@ -1,5 +1,6 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
+import { MASKED_LOG_KEYS } from './src/managers/exchangeLog';
 
 // The platform boundary is a lint rule; these cases show that it bites where it must.
 const eslint = new ESLint({ cwd: process.cwd() });
@@ -47,5 +48,52 @@ describe('platform boundary lint rules', () => {
     const code =
       "import { Capacitor } from '@capacitor/core';\nexport const get = () => (Capacitor ? fetch('/x') : localStorage.getItem('k'));\n";
     expect(await ruleIds(code, 'src/platform/Example.ts')).toEqual([]);
+  });
+});
+
+describe('log lint rules', () => {
+  const file = 'src/viewModel/login/Example.ts';
+  const header = "import { debugLog } from '../../platform/debugLog';\n";
+
+  it.each([
+    ['a PIN variable', 'export const f = (pin: string) => debugLog(`pin ${pin}`);'],
+    ['the login token', 'export const f = (login: { token: string }) => debugLog(login.token);'],
+    [
+      'a number by its key',
+      "export const f = (m: Record<string, string>) => debugLog(m['msisdn']);",
+    ],
+    ['a field text', 'export const f = (field: { text: string }) => debugLog(field.text);'],
+    [
+      'a whole validator',
+      'export const f = (numberValidator: object) => debugLog(numberValidator);',
+    ],
+    [
+      'a number in the exchange log',
+      "import { logLine } from '../../managers/exchangeLog';\nexport const f = (secondaryNumber: string) => logLine(secondaryNumber);",
+    ],
+    [
+      'a password in a view model print',
+      'export const f = (m: { logDebugPrint(x: unknown): void }, password: string) => m.logDebugPrint(password);',
+    ],
+  ])('refuses %s in a log call', async (_name, code) => {
+    expect(await ruleIds(`${header}${code}\n`, file)).toContain('no-restricted-syntax');
+  });
+
+  it.each(MASKED_LOG_KEYS)('refuses the masked key "%s" in a log call', async (key) => {
+    const code = `export const f = (reply: Record<string, string>) => debugLog(reply.${key});\n`;
+    expect(await ruleIds(`${header}${code}`, file)).toContain('no-restricted-syntax');
+  });
+
+  it('stays silent on labels, masked maps and the same names outside log calls', async () => {
+    const code = [
+      "import { mapText } from '../../managers/exchangeLog';",
+      'export const f = (body: Record<string, string>, text: string) => {',
+      "  debugLog('PIN row: SMS listening failed');",
+      '  debugLog(`Body::: ${mapText(body)}`, text);',
+      '  return body.msisdn ?? body.pin;',
+      '};',
+      '',
+    ].join('\n');
+    expect(await ruleIds(`${header}${code}`, file)).toEqual([]);
   });
 });

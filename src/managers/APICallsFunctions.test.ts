@@ -731,4 +731,16 @@ describe('APICallsFunctions', () => {
     await broken.callForceUpdate('android', (text, ok) => outcomes.push([text, ok]));
     expect(outcomes).toEqual([[null, false]]);
   });
+
+  it('writes the merchant line of the QR match with the number masked', async () => {
+    const lines: string[] = [];
+    const previous = setDebugSink((line) => lines.push(line));
+    try {
+      await send((done) => api.discountQRCodeMatch('Café', 'QR:1', NUM, done));
+    } finally {
+      setDebugSink(previous);
+    }
+    expect(lines).toContain('merchantName: CaféqrCode: QR:1msisdn:*****');
+    expect(lines.join('\n')).not.toContain(NUM);
+  });
 });

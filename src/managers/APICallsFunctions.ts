@@ -14,7 +14,7 @@ import {
 import { languageCode, LanguageType } from '../constants/LanguageType';
 import { UrlConstants } from '../constants/UrlConstants';
 import { deviceService } from '../platform/device';
-import { logLine } from './exchangeLog';
+import { isMaskedKey, LOG_MASK, logLine } from './exchangeLog';
 import { localizationSource, type LocalizationSource } from './LocalizationSource';
 import {
   ServerManager,
@@ -124,7 +124,10 @@ class RequestBuilders {
             given[row.args.length] as ApiCompletion,
           ]
         : [given[0] as GivenValues, (given[0] as { completion: ApiCompletion }).completion];
-    if (row.log) logLine(row.log.map(([label, name]) => label + textOf(values[name])).join(''));
+    if (row.log) {
+      const shown = (name: string) => (isMaskedKey(name) ? LOG_MASK : textOf(values[name]));
+      logLine(row.log.map(([label, name]) => label + shown(name)).join(''));
+    }
     if (!row.body.some((item) => 'appVersion' in item.source)) {
       this.post(row, values, completion, '');
       return;

@@ -274,6 +274,38 @@ describe('ServerManager over TLS', () => {
       expect(log).not.toContain(secret);
     }
   });
+
+  it('masks the phone numbers of the request and of the reply in the exchange log', async () => {
+    server.respond(() => ({
+      status: 200,
+      body: JSON.stringify({
+        responseCode: '0000',
+        data: {
+          msisdn: '9647501111111',
+          attributes: { secondary_number: '9647502222222' },
+          fafNumbers: ['9647503333333'],
+        },
+      }),
+    }));
+    const lines: string[] = [];
+    const previous = setDebugSink((line) => lines.push(line));
+    try {
+      await run(h.manager, loginUrl, {
+        transactionId: '1',
+        msisdn: '9647504444444',
+        otherPartyMsisdn: '9647505555555',
+        secondaryMsisdn: '9647506666666',
+        fafNumber: '9647507777777',
+        amount: '500',
+      });
+    } finally {
+      setDebugSink(previous);
+    }
+    const log = lines.join('\n');
+    expect(log).toContain(`msisdn: ${LOG_MASK}`);
+    expect(log).toContain('amount: 500');
+    expect(log).not.toMatch(/964750\d{7}/);
+  });
 });
 
 describe('ServerManager plain path', () => {

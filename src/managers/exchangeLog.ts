@@ -10,22 +10,38 @@ export const LOG_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test
 
 export const LOG_MASK = '*****';
 
+/**
+ * The keys whose values never reach the log: secrets, and the phone numbers of the line and of
+ * the people it deals with (requests and replies alike).
+ */
+export const MASKED_LOG_KEYS: readonly string[] = [
+  'Authorization',
+  'password',
+  'confirmPassword',
+  'oldPassword',
+  'pin',
+  'activationCode',
+  'voucherNumber',
+  'fcmid',
+  'token',
+  'pass',
+  'password_hash',
+  'msisdn',
+  'msisdns',
+  'otherMsisdn',
+  'otherPartyMsisdn',
+  'primaryMsisdn',
+  'secondaryMsisdn',
+  'secondaryNumber',
+  'secondary_number',
+  'fafNumber',
+  'fafNumbers',
+  'reservednumber',
+  'contactnumber',
+];
+
 // Compared in lower case: a header or key spelt differently is still masked.
-const MASKED_KEYS = new Set(
-  [
-    'Authorization',
-    'password',
-    'confirmPassword',
-    'oldPassword',
-    'pin',
-    'activationCode',
-    'voucherNumber',
-    'fcmid',
-    'token',
-    'pass',
-    'password_hash',
-  ].map((key) => key.toLowerCase()),
-);
+const MASKED_KEYS = new Set(MASKED_LOG_KEYS.map((key) => key.toLowerCase()));
 
 export function isMaskedKey(key: string): boolean {
   return MASKED_KEYS.has(key.toLowerCase());

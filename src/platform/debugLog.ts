@@ -1,7 +1,8 @@
 // The developer log. It exists in development and test builds only: in a production build
 // `isDebugBuild` is a constant false and the bundler drops every call's body. Callers never pass
-// passwords, PINs, tokens, keys or typed field text; values that may hold them are masked by the
-// caller's own masking (the backend client masks its exchange log).
+// passwords, PINs, tokens, keys, phone numbers or typed field text (a lint rule keeps them out of
+// log calls); values that may hold them are masked by the caller's own masking (the backend
+// client masks its exchange log).
 import { config } from '../config';
 
 export type DebugSink = (line: string) => void;
