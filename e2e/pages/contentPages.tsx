@@ -54,6 +54,7 @@ async function start(root: HTMLElement): Promise<void> {
   await UserDefaults.getPref();
   const localization = Localization.getInstance();
   if (new URLSearchParams(window.location.search).get('lang') === 'ar') {
+    await Localization.loadLanguage(LanguageType.Arabic);
     localization.updateLanguageType(LanguageType.Arabic);
   }
   const dir = localization.textDirectionLtr();

@@ -358,10 +358,12 @@ Object.assign(window, {
   },
 });
 
-void UserDefaults.getPref().then(() => {
-  const localization = Localization.getInstance();
+void UserDefaults.getPref().then(async () => {
   const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
-  localization.updateLanguageType(arabic ? LanguageType.Arabic : LanguageType.English);
+  const language = arabic ? LanguageType.Arabic : LanguageType.English;
+  await Localization.loadLanguage(language);
+  const localization = Localization.getInstance();
+  localization.updateLanguageType(language);
   const container = document.getElementById('root');
   if (!container) return;
   createRoot(container).render(

@@ -30,7 +30,10 @@ import { TermsAndConditionsDialog } from '../../src/widgets/TermsAndConditionsDi
 const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
 UserDefaults.store = memoryPreferenceStore().store;
 const localization = Localization.getInstance();
-if (arabic) localization.updateLanguageType(LanguageType.Arabic);
+if (arabic) {
+  await Localization.loadLanguage(LanguageType.Arabic);
+  localization.updateLanguageType(LanguageType.Arabic);
+}
 const dir = localization.textDirectionLtr();
 document.documentElement.lang = arabic ? 'ar' : 'en';
 document.documentElement.dir = dir;

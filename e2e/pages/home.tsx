@@ -69,10 +69,10 @@ async function start(): Promise<void> {
   TConstants.remoteConfigCheckSSL = remoteConfig.getBoolean('enableSSL');
   UrlConstants.getInstance().enableSSL = remoteConfig.getBoolean('sslCheck');
   await UserDefaults.getPref();
+  const language = query.get('lang') === 'ar' ? LanguageType.Arabic : LanguageType.English;
+  await Localization.loadLanguage(language);
   const localization = Localization.getInstance();
-  localization.updateLanguageType(
-    query.get('lang') === 'ar' ? LanguageType.Arabic : LanguageType.English,
-  );
+  localization.updateLanguageType(language);
   const dir = localization.textDirectionLtr();
   document.documentElement.dir = dir;
   const container = document.getElementById('root');

@@ -17,6 +17,7 @@ interface Result {
 async function embed(): Promise<Result> {
   await UserDefaults.getPref();
   const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
+  await Localization.loadLanguage(arabic ? LanguageType.Arabic : LanguageType.English);
   Localization.getInstance().updateLanguageType(
     arabic ? LanguageType.Arabic : LanguageType.English,
   );

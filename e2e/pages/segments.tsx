@@ -24,6 +24,7 @@ import { SlidingSegmentedControl } from '../../src/widgets/rewardsSegmentWidget/
 const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
 UserDefaults.store = memoryPreferenceStore().store;
 const localization = Localization.getInstance();
+await Localization.loadLanguage(arabic ? LanguageType.Arabic : LanguageType.English);
 localization.updateLanguageType(arabic ? LanguageType.Arabic : LanguageType.English);
 const dir = localization.textDirectionLtr();
 document.documentElement.lang = arabic ? 'ar' : 'en';

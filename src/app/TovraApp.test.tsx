@@ -12,6 +12,8 @@ import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { FakeSecretsChannel, SecretsMethod, setSecretsChannel } from '../platform/secrets';
 import { UserDefaults } from '../util/UserDefaults';
 import { TovraApp } from './TovraApp';
+import { forgetTextTablesForTests, textTable } from '../constants/textTables';
+import { LanguageType } from '../constants/LanguageType';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => {};
@@ -104,5 +106,65 @@ describe('TovraApp', () => {
     await screen.findByRole('heading');
     expect(document.documentElement.dir).toBe(direction);
     expect(document.querySelector('.tovra-app-frame')?.getAttribute('dir')).toBe(direction);
+  });
+
+  it("waits for the stored language's texts, so the splash starts in that language", async () => {
+    forgetTextTablesForTests();
+    try {
+      setSecretsChannel(new FakeSecretsChannel(answers));
+      setPreferenceOpener(() => storeWith({ UserSelectedLanguage: '1' }));
+      render(<TovraApp />);
+      await screen.findByRole('heading');
+      expect(textTable('kr')).toBeDefined();
+      expect(Localization.getInstance().languageType).toBe(LanguageType.Kurdish);
+      expect(document.documentElement.dir).toBe('rtl');
+    } finally {
+      await Localization.loadLanguage(LanguageType.Arabic);
+    }
+  });
+});
+
+describe('TovraApp with the start-up picture of the page', () => {
+  // The markup index.html paints before any script runs.
+  beforeEach(() => {
+    const picture = document.createElement('div');
+    picture.id = 'startup-picture';
+    picture.append(document.createElement('img'));
+    document.body.append(picture);
+  });
+  afterEach(() => document.getElementById('startup-picture')?.remove());
+
+  const startupPicture = () => document.getElementById('startup-picture');
+
+  it('keeps the picture instead of the coloured frame while it waits', async () => {
+    const key = deferred<string>();
+    setSecretsChannel(new FakeSecretsChannel({ ...answers, [SecretsMethod.key]: key.promise }));
+    render(<TovraApp />);
+    await act(async () => {});
+    expect(startupPicture()).not.toBeNull();
+    expect(placeholder()).toBeNull();
+
+    // Ready: the splash is rendered under the picture, which stays until the splash's own
+    // picture has loaded and been drawn.
+    await act(async () => key.resolve('k'));
+    expect(screen.getByRole('heading', { name: 'MYTOVRA' })).toBeDefined();
+    expect(startupPicture()).not.toBeNull();
+  });
+
+  it.each([
+    ['the secrets channel fails', () => setSecretsChannel(new FakeSecretsChannel({}))],
+    [
+      'the preference store cannot open',
+      () => {
+        setSecretsChannel(new FakeSecretsChannel(answers));
+        setPreferenceOpener(() => Promise.reject(new Error('no store')));
+      },
+    ],
+  ])('ends on the plain coloured frame when %s', async (_case, arrange) => {
+    arrange();
+    render(<TovraApp />);
+    await act(async () => {});
+    expect(startupPicture()).toBeNull();
+    expect(placeholder()).not.toBeNull();
   });
 });

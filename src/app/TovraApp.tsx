@@ -1,7 +1,11 @@
-// The root: a plain coloured frame until the host's secrets and then the preference store are
-// ready (in that order), then the app-wide providers (language, palette, session) around the
-// start-up screen. A wait that fails leaves the coloured frame on screen; there is no retry.
+// The root: waits for the host's secrets and then the preference store (in that order), then
+// installs the app-wide providers (language, palette, session) around the start-up screen. While
+// it waits, the splash picture of index.html stays on screen in place of the plain coloured frame
+// (the coloured frame shows when the page has no such picture). With the preferences comes the
+// text table of the stored language. A wait that fails ends on the plain coloured frame; there is
+// no retry.
 import { useEffect, useRef, useState } from 'react';
+import { Localization } from '../constants/Localization';
 import { LocalizationProvider } from '../constants/LocalizationProvider';
 import { UserDataManager } from '../managers/UserDataManager';
 import { UserDataManagerProvider } from '../managers/UserDataManagerProvider';
@@ -10,8 +14,9 @@ import { TovraColorsContext } from '../theme/TovraColorsContext';
 import { UserDefaults } from '../util/UserDefaults';
 import { ErrorView } from './getErrorWidget';
 import { StartupScreen } from './StartupScreen';
+import { hasStartupPicture, removeStartupPicture } from './startupPicture';
 
-type RootStage = 'waitingForSecrets' | 'waitingForPreferences' | 'ready';
+type RootStage = 'waitingForSecrets' | 'waitingForPreferences' | 'ready' | 'failed';
 
 function PlaceholderFrame() {
   return (
@@ -28,6 +33,8 @@ function PlaceholderFrame() {
 
 export function TovraApp() {
   const [stage, setStage] = useState<RootStage>('waitingForSecrets');
+  // Read once: the picture is only ever taken away, never put back.
+  const [pictureShown] = useState(hasStartupPicture);
   // Kept across the effect's re-runs, so that each wait starts once.
   const secrets = useRef<Promise<unknown>>(null);
   const preferences = useRef<Promise<unknown>>(null);
@@ -38,21 +45,29 @@ export function TovraApp() {
     secrets.current
       .then(() => {
         if (live) setStage((current) => (current === 'ready' ? current : 'waitingForPreferences'));
-        preferences.current ??= UserDefaults.getPref();
+        preferences.current ??= UserDefaults.getPref().then(() =>
+          // The stored language's texts, so that the first screen shows in it at once.
+          Localization.loadStoredLanguage(),
+        );
         return preferences.current;
       })
       .then(() => {
         if (live) setStage('ready');
       })
       .catch(() => {
-        // The coloured frame stays.
+        if (live) setStage('failed');
       });
     return () => {
       live = false;
     };
   }, []);
 
-  if (stage !== 'ready') return <PlaceholderFrame />;
+  useEffect(() => {
+    if (stage === 'failed') removeStartupPicture();
+  }, [stage]);
+
+  if (stage === 'failed') return <PlaceholderFrame />;
+  if (stage !== 'ready') return pictureShown ? null : <PlaceholderFrame />;
   return (
     <ErrorView>
       <LocalizationProvider>

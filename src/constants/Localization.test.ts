@@ -4,6 +4,7 @@ import { UserDefaults } from '../util/UserDefaults';
 import { LanguageType, languageCode } from './LanguageType';
 import { Localization } from './Localization';
 import { englishOnlyKeys } from './texts/en';
+import { forgetTextTablesForTests, textTable } from './textTables';
 
 const languageKey = 'UserSelectedLanguage';
 
@@ -148,5 +149,69 @@ describe('Localization lookup', () => {
     UserDefaults.updateOfferData('arabic catalogue');
     localization.updateLanguageType(LanguageType.English);
     expect(UserDefaults.getOffersData()).toBe('english catalogue');
+  });
+});
+
+describe('Localization texts loaded on demand', () => {
+  // Each case starts as a run does: only the English table is loaded.
+  beforeEach(() => forgetTextTablesForTests());
+  afterEach(async () => {
+    await Localization.loadLanguage(LanguageType.Arabic);
+    await Localization.loadLanguage(LanguageType.Kurdish);
+  });
+
+  it('keeps the old language on screen until the new one is loaded, then switches once', async () => {
+    const { localization, store } = start();
+    const seen: string[] = [];
+    localization.addListener(() => seen.push(localization.localized('ok')));
+    localization.updateLanguageType(LanguageType.Arabic);
+    // The choice is stored at once; the texts and direction stay English, never blank.
+    expect(store.getString(languageKey)).toBe('2');
+    expect(localization.languageType).toBe(LanguageType.English);
+    expect(localization.localized('ok')).toBe('OKAY');
+    expect(seen).toEqual([]);
+
+    await Localization.loadLanguage(LanguageType.Arabic);
+    expect(localization.languageType).toBe(LanguageType.Arabic);
+    expect(localization.textDirectionLtr()).toBe('rtl');
+    expect(seen).toEqual(['حسنا']);
+  });
+
+  it('shows the latest choice when an earlier one loads after it', async () => {
+    const { localization } = start();
+    localization.updateLanguageType(LanguageType.Kurdish);
+    localization.updateLanguageType(LanguageType.English);
+    expect(localization.languageType).toBe(LanguageType.English);
+    await Localization.loadLanguage(LanguageType.Kurdish);
+    expect(localization.languageType).toBe(LanguageType.English);
+  });
+
+  it.each([
+    ['1', LanguageType.Kurdish, 'kr'],
+    ['2', LanguageType.Arabic, 'ar'],
+  ] as const)(
+    'loads the stored choice %s before the first lookup, and no other table',
+    async (stored, language, code) => {
+      UserDefaults.store = memoryPreferenceStore({ [languageKey]: stored }).store;
+      await Localization.loadStoredLanguage();
+      expect(textTable(code)).toBeDefined();
+      expect(textTable(code === 'ar' ? 'kr' : 'ar')).toBeUndefined();
+      Localization.resetForTests();
+      expect(Localization.getInstance().languageType).toBe(language);
+    },
+  );
+
+  it('loads nothing more for an English start', async () => {
+    UserDefaults.store = memoryPreferenceStore({}).store;
+    await Localization.loadStoredLanguage();
+    expect([textTable('ar'), textTable('kr')]).toEqual([undefined, undefined]);
+    expect(Localization.getInstance().localized('ok')).toBe('OKAY');
+  });
+
+  it('made before the stored language was loaded, starts in English and then switches', async () => {
+    const { localization } = start({ [languageKey]: '2' });
+    expect(localization.languageType).toBe(LanguageType.English);
+    await Localization.loadLanguage(LanguageType.Arabic);
+    expect(localization.languageType).toBe(LanguageType.Arabic);
   });
 });

@@ -1,40 +1,55 @@
 // The app language: text lookup, text direction and the stored choice. One instance per process,
-// made on first use; the root opens the preference store before that, so the stored choice is
-// read once, at creation. A change of language is stored without waiting and told to the views
-// that listen; whatever is computed later (request bodies, fonts, the offers cache key) reads the
-// new language on its next use.
+// made on first use; the root opens the preference store and loads the stored language's text
+// table before that, so the stored choice is read once, at creation, and shown at once. A change
+// of language is stored without waiting and told to the views that listen once the language's
+// table is there (until then the old language stays on screen, so no frame is blank); whatever is
+// computed later (request bodies, fonts, the offers cache key) reads the new language on its next
+// use.
 import { debugLog } from '../platform/debugLog';
 import { ChangeNotifier } from '../platform/toolkit/ChangeNotifier';
 import { UserDefaults } from '../util/UserDefaults';
 import { LanguageType, languageCode, languageFromStoredCode, storedCodeOf } from './LanguageType';
-import { ar } from './texts/ar';
-import { en, type TextKey } from './texts/en';
-import { kr } from './texts/kr';
+import type { TextKey } from './texts/en';
+import { loadTextTable, textTable } from './textTables';
 
 /** A text direction, in the values of the DOM's `dir` attribute. */
 export type TextDirection = 'ltr' | 'rtl';
-
-// Maps, not plain objects: a runtime key such as "constructor" must not find anything.
-const tables: Readonly<Record<ReturnType<typeof languageCode>, ReadonlyMap<string, string>>> = {
-  en: new Map(Object.entries(en)),
-  ar: new Map(Object.entries(ar)),
-  kr: new Map(Object.entries(kr)),
-};
 
 let instance: Localization | undefined;
 
 export class Localization extends ChangeNotifier {
   private _languageType: LanguageType = LanguageType.English;
+  // The latest language asked for whose table is still loading; an older one that arrives later
+  // is not shown.
+  private requested: LanguageType | undefined;
 
   private constructor() {
     super();
-    this._languageType = Localization.readStoredChoice();
+    // Made before its table was loaded (the root loads it first): English until it is there.
+    this.showWhenLoaded(Localization.readStoredChoice());
     UserDefaults.setLanguageCodeProvider(() => languageCode(this._languageType));
   }
 
   static getInstance(): Localization {
     instance ??= new Localization();
     return instance;
+  }
+
+  /** Loads the text table of a language (at once for English). */
+  static loadLanguage(language: LanguageType): Promise<void> {
+    return loadTextTable(languageCode(language));
+  }
+
+  /**
+   * Loads the table of the stored language choice; the preference store must be open. It never
+   * fails: without its table the app starts in English and loads it again when it is needed.
+   */
+  static async loadStoredLanguage(): Promise<void> {
+    try {
+      await Localization.loadLanguage(Localization.readStoredChoice());
+    } catch (error) {
+      debugLog('The stored language did not load:', error);
+    }
   }
 
   /** The current language; English until the stored choice has been read. */
@@ -53,7 +68,7 @@ export class Localization extends ChangeNotifier {
    * text, with no fall-back to English.
    */
   localizedText(key: string): string {
-    return tables[languageCode(this._languageType)].get(key) ?? '';
+    return textTable(languageCode(this._languageType))?.get(key) ?? '';
   }
 
   /** Like `localizedText`, but no key gives no text (undefined) rather than the empty text. */
@@ -74,15 +89,42 @@ export class Localization extends ChangeNotifier {
     return this._languageType === LanguageType.English ? 'ltr' : 'rtl';
   }
 
-  /** Switches the app language, stores the choice and tells the listening views. */
+  /**
+   * Stores the choice of a language and switches to it, telling the listening views: at once when
+   * its table is loaded, else as soon as the table is there.
+   */
   updateLanguageType(language: LanguageType): void {
-    this._languageType = language;
     try {
       UserDefaults.setIntValue(storedCodeOf(language));
     } catch (error) {
       // The choice then holds for this run only; the user is not troubled with it.
       debugLog('Language choice not stored:', error);
     }
+    this.showWhenLoaded(language);
+  }
+
+  private showWhenLoaded(language: LanguageType): void {
+    if (textTable(languageCode(language))) {
+      this.requested = undefined;
+      this.show(language);
+      return;
+    }
+    this.requested = language;
+    Localization.loadLanguage(language).then(
+      () => {
+        if (this.requested !== language) return;
+        this.requested = undefined;
+        this.show(language);
+      },
+      (error: unknown) => {
+        if (this.requested === language) this.requested = undefined;
+        debugLog('The texts of the language did not load:', error);
+      },
+    );
+  }
+
+  private show(language: LanguageType): void {
+    this._languageType = language;
     this.notifyListeners();
   }
 

@@ -3,8 +3,18 @@
 // package name (from the build configuration on the web, where the host has none).
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device, type DevicePlugin } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web.js';
 import { config } from '../config';
+
+// On the web the plugin's own web code is used directly, so that it comes with the first bundle
+// instead of as a chunk of its own loaded by the first request (which asks for the device id).
+let devicePlugin: DevicePlugin | undefined;
+
+function device(): DevicePlugin {
+  devicePlugin ??= Capacitor.isNativePlatform() ? Device : new DeviceWeb();
+  return devicePlugin;
+}
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -25,7 +35,7 @@ export class CapacitorDeviceService implements DeviceService {
   }
 
   async deviceId(): Promise<string> {
-    return (await Device.getId()).identifier;
+    return (await device().getId()).identifier;
   }
 
   async appVersion(): Promise<string> {

@@ -147,6 +147,11 @@ export class AppUtil {
     navigation.firstBuildCalledOnce(callback);
   }
 
+  /** Loads the tab bar's and the home page's code ahead of the first move to the dashboard. */
+  prefetchDashboard(): void {
+    navigation.prefetchDashboard();
+  }
+
   // Toasts.
 
   showToast(context: BuildContext | null | undefined, message: string | null | undefined): void {

@@ -8,13 +8,52 @@ import { afterNextFrame } from '../platform/toolkit/frameTicker';
 import type { NavigatorKey } from '../platform/toolkit/NavigatorKey';
 import type { NavigatorState } from '../platform/toolkit/NavigatorState';
 import { PageRoute } from '../platform/toolkit/PageRoute';
+import type { TabBarScreen } from '../screens/tabbar/TabBarScreen';
 
 /** The route name of the tab bar. */
 export const dashboardRouteName = 'Home';
 
-const TabBarScreen = lazy(() =>
-  import('../screens/tabbar/TabBarScreen').then((module) => ({ default: module.TabBarScreen })),
+// Set once the tab bar's code has loaded, so that a tab bar opened after that is built at once
+// rather than through a suspended first render.
+let loadedTabBar: typeof TabBarScreen | undefined;
+let tabBarLoad: Promise<TabBarModule> | undefined;
+
+interface TabBarModule {
+  readonly TabBarScreen: typeof TabBarScreen;
+}
+
+function loadTabBar(): Promise<TabBarModule> {
+  tabBarLoad ??= import('../screens/tabbar/TabBarScreen').then(
+    (module) => {
+      loadedTabBar = module.TabBarScreen;
+      return module;
+    },
+    (error: unknown) => {
+      // A later use tries again (the network may be back).
+      tabBarLoad = undefined;
+      throw error;
+    },
+  );
+  return tabBarLoad;
+}
+
+const LazyTabBarScreen = lazy(() =>
+  loadTabBar().then((module) => ({ default: module.TabBarScreen })),
 );
+
+/**
+ * Loads the tab bar's code (and with it the home page's) ahead of its first use, so that the
+ * dashboard can open at once after a login.
+ */
+export function prefetchDashboard(): void {
+  loadTabBar().catch((error: unknown) => debugLog('The tab bar did not load ahead', error));
+}
+
+function tabBarScreen(): ReactNode {
+  return loadedTabBar
+    ? createElement(loadedTabBar)
+    : createElement(Suspense, { fallback: null }, createElement(LazyTabBarScreen));
+}
 
 export interface PushRouteOptions {
   /** Push on the root navigator of the context instead of the nearest one. */
@@ -98,9 +137,11 @@ export function moveToDashboard(context: BuildContext | null | undefined): void 
     debugLog('moveToDashboard: no navigator');
     return;
   }
+  const screen = tabBarScreen();
   const route = new PageRoute({
     name: dashboardRouteName,
-    builder: () => createElement(Suspense, { fallback: null }, createElement(TabBarScreen)),
+    // Chosen once per route: a build after the code has loaded must not swap the tree.
+    builder: () => screen,
   });
   void navigator.pushAndRemoveUntil(route, () => false).then(() => debugLog(',moveToDashboard'));
 }

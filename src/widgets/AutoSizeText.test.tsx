@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AutoSizeText } from './AutoSizeText';
+import { AutoSizeText, largestFitting } from './AutoSizeText';
 
 afterEach(() => {
   cleanup();
@@ -52,5 +52,38 @@ describe('AutoSizeText', () => {
     );
     // One line of 1.2 × size is within a pixel of 10 from size 9 down.
     expect(screen.getByTestId('text').style.fontSize).toBe('9px');
+  });
+});
+
+describe('largestFitting', () => {
+  // The size a one-pixel-at-a-time search gives: the first size from the top that fits.
+  function stepByStep(largest: number, smallest: number, fits: (size: number) => boolean) {
+    let size = largest;
+    while (size > smallest && !fits(size)) size = Math.max(smallest, size - 1);
+    return size;
+  }
+
+  it.each([
+    // largest, smallest, the largest size that fits
+    [33, 4, 33],
+    [33, 4, 32],
+    [33, 4, 17],
+    [33, 4, 5],
+    [33, 4, 4],
+    [33, 4, 0],
+    [14.5, 12, 13.5],
+    [14.5, 12, 0],
+    [12, 12, 0],
+  ])('from %d down to %d, fitting at %d and below, finds the step-by-step size', (...row) => {
+    const [largest, smallest, fitsFrom] = row;
+    const measured: number[] = [];
+    const fits = (size: number) => {
+      measured.push(size);
+      return size <= fitsFrom;
+    };
+    const found = largestFitting(largest, smallest, fits);
+    expect(found).toBe(stepByStep(largest, smallest, (size) => size <= fitsFrom));
+    // A handful of layouts, never one per pixel.
+    expect(measured.length).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(largest - smallest + 1)));
   });
 });

@@ -46,6 +46,8 @@ export function LoginScreen({ viewModelBuilder }: LoginScreenProps) {
       model.initialize();
       const util = AppUtil.getInstance();
       util.firstBuildCalledOnce(() => {
+        // While the user types, so that a good login opens the dashboard without waiting.
+        util.prefetchDashboard();
         if (util.isIOS)
           void firebaseServices()
             .messaging.requestPermission()

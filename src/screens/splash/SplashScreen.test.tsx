@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import { LocalizationProvider } from '../../constants/LocalizationProvider';
@@ -64,6 +64,36 @@ describe('SplashScreen', () => {
     expect(analytics.events).toEqual(['splash_screen']);
     expect(Number(TConstants.sessionId)).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['has loaded', 'load'],
+    ['cannot load', 'error'],
+  ] as const)(
+    "takes over from the page's start-up picture once its own picture %s and is drawn",
+    async (_case, event) => {
+      const startupPicture = document.createElement('div');
+      startupPicture.id = 'startup-picture';
+      document.body.append(startupPicture);
+      const model = new SplashScreenViewModel();
+      vi.spyOn(model, 'performForceUpdate').mockImplementation(() => {});
+      render(<SplashScreen viewModelBuilder={() => model} />);
+      const picture = screen.getByRole('img', { name: 'MYTOVRA' });
+      act(() => frames.frame());
+      expect(startupPicture.isConnected).toBe(true);
+
+      if (event === 'load') {
+        fireEvent.load(picture);
+        // Decoded, then one frame drawn with both pictures, then the start-up one goes.
+        await act(async () => {});
+        act(() => frames.frame());
+        expect(startupPicture.isConnected).toBe(true);
+        act(() => frames.frame());
+      } else {
+        fireEvent.error(picture);
+      }
+      expect(startupPicture.isConnected).toBe(false);
+    },
+  );
 
   it('checks two seconds after its first frame, not before, and once only', async () => {
     vi.useFakeTimers();

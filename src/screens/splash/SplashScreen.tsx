@@ -1,8 +1,10 @@
 // The first screen of every run, and the one a logout returns to: the splash picture over the
 // whole frame. After its first frame it loads the rest of its work (splashRoad.ts): two seconds
 // later it asks the backend whether this version may still be used, then goes on to the tab bar
-// (remembered session) or the login screen.
-import { useEffect, useRef } from 'react';
+// (remembered session) or the login screen. Its picture takes over from the one index.html
+// painted before any script ran: that one goes once this one has been decoded and drawn.
+import { useEffect, useRef, type SyntheticEvent } from 'react';
+import { removeStartupPicture } from '../../app/startupPicture';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { TConstants } from '../../constants/TConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
@@ -69,6 +71,11 @@ function SplashPage({ viewModelBuilder }: SplashScreenProps) {
       gone = true;
       cancelFrame();
       stop?.();
+      // Whatever became of its own picture, the start-up one must not outlive the splash (checked
+      // a frame later: a development build unmounts and mounts each effect once on purpose).
+      afterNextFrame(() => {
+        if (!document.querySelector('[data-screen="splash"]')) removeStartupPicture();
+      });
     };
   }, []);
 
@@ -82,9 +89,19 @@ function SplashPage({ viewModelBuilder }: SplashScreenProps) {
           src={assetUrl(iconPath('splash/splash_background.png'))}
           alt={localization.localized('appName')}
           draggable={false}
+          onLoad={takeOverStartupPicture}
+          onError={removeStartupPicture}
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       </h1>
     </div>
   );
+}
+
+function takeOverStartupPicture(event: SyntheticEvent<HTMLImageElement>): void {
+  const picture = event.currentTarget;
+  const decoded = typeof picture.decode === 'function' ? picture.decode() : Promise.resolve();
+  // Two frames: the first draws this picture under the start-up one, the second without it.
+  const handOver = () => afterNextFrame(() => afterNextFrame(removeStartupPicture));
+  decoded.then(handOver, handOver);
 }
