@@ -7,6 +7,7 @@ import { en } from '../constants/texts/en';
 import { debugLog } from '../platform/debugLog';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { ProgrammeAppBar } from './ProgrammeAppBar';
+import type { TextKey } from '../constants/texts/en';
 
 /** Refreshes the home-page cache without overlay or alert. */
 export type QuietHomeRefresh = (context: BuildContext) => void;
@@ -76,8 +77,8 @@ export class BaseBlock {
     return this.localization.languageType === LanguageType.English;
   }
 
-  localizedString(key: string | null | undefined): string | undefined {
-    return this.localization.mtLocalized(key);
+  localizedString(key: TextKey | null | undefined): string | undefined {
+    return key == null ? undefined : this.localization.localized(key);
   }
 
   private statusBarHeight(): number {

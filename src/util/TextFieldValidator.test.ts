@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDebugSink } from '../platform/debugLog';
 import { TextFieldValidator } from './TextFieldValidator';
+import type { TextKey } from '../constants/texts/en';
 
 const tooShort = (text: string) => text.length < 6;
 
@@ -30,7 +31,8 @@ describe('TextFieldValidator', () => {
       ['abcdef', null, false],
     ])('on %j sets the error to %s', (text, error, callbackCalled) => {
       const validator = new TextFieldValidator({ text });
-      validator.errorMessage = 'earlierError';
+      // A key the table lacks stands for whatever error was shown before.
+      validator.errorMessage = 'earlierError' as TextKey;
       const errorCallBack = vi.fn();
       validator.updateState(tooShort, 'passwordError', { errorCallBack });
       expect(validator.errorMessage).toBe(error);
@@ -59,7 +61,7 @@ describe('TextFieldValidator', () => {
       'active %s, text %j, error %s gives %s with %d change(s)',
       (active, text, before, after, calls) => {
         const validator = new TextFieldValidator({ text });
-        validator.errorMessage = before;
+        validator.errorMessage = before as TextKey | null;
         const onChange = vi.fn();
         validator.handleErrorMessage(active, 'passwordError', onChange, tooShort);
         expect(validator.errorMessage).toBe(after);

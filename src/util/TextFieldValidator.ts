@@ -1,6 +1,7 @@
 // One form field's controller with the localization key of the error now shown under it. The
 // field's text may be a password, so it is never written to the log.
 import { debugLog } from '../platform/debugLog';
+import type { TextKey } from '../constants/texts/en';
 
 /** What a validator needs of a text field's controller: its current text. */
 export interface TextFieldController {
@@ -14,7 +15,7 @@ export class TextFieldValidator {
   readonly controller: TextFieldController;
 
   /** Localization key of the error shown under the field; null when there is none. */
-  errorMessage: string | null = null;
+  errorMessage: TextKey | null = null;
 
   /** The date slot of date fields (the date of birth); the text shows it, formatted. */
   date: Date | null = null;
@@ -34,7 +35,7 @@ export class TextFieldValidator {
   /** Sets or clears the error at once, without notifying anyone. */
   updateState(
     test: TextFieldTest,
-    message: string,
+    message: TextKey,
     options: { errorCallBack?: () => void } = {},
   ): void {
     debugLog('addTextFieldListeners  phoneNumberError');
@@ -52,7 +53,7 @@ export class TextFieldValidator {
    */
   handleErrorMessage(
     active: boolean | null | undefined,
-    message: string,
+    message: TextKey,
     onChange: () => void,
     test: TextFieldTest,
   ): void {

@@ -8,16 +8,14 @@ export interface DeleteOfferDialogProps {
   readonly callback: () => void;
   readonly number: string;
   /** "deleteTitle1" for a friends-and-family number, "deleteTitle2" for a secondary number. */
-  readonly suffixKey: string;
+  readonly suffixKey: 'deleteTitle1' | 'deleteTitle2';
 }
 
 /** Asks before a number is removed from a list. */
 export function DeleteOfferDialog(props: DeleteOfferDialogProps) {
   const localization = useLocalization();
   const question =
-    localization.localized('deleteTitle') +
-    props.number +
-    localization.localizedText(props.suffixKey);
+    localization.localized('deleteTitle') + props.number + localization.localized(props.suffixKey);
 
   return (
     <ConfirmationDialog

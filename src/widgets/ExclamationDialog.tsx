@@ -4,6 +4,7 @@ import { LoyaltyDialogButton } from './LoyaltyDialogButton';
 import { LoyaltyDialogFrame } from './LoyaltyDialogFrame';
 import { LoyaltyDialogMessage } from './LoyaltyDialogMessage';
 import { LoyaltyDialogTitle } from './LoyaltyDialogTitle';
+import type { TextKey } from '../constants/texts/en';
 
 export interface ExclamationDialogProps {
   /** Asset path of a picture, or of an animation file (a path containing "json"). */
@@ -14,7 +15,7 @@ export interface ExclamationDialogProps {
   /** Called with true by the button; the page closes the dialog. */
   readonly onButton: (value: boolean) => void;
   /** Localization key of the button text. */
-  readonly okayButtonTextID?: string;
+  readonly okayButtonTextID?: TextKey;
 }
 
 /** A programme notice: a picture or animation, a title, a message and one button. */

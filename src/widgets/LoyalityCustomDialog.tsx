@@ -6,19 +6,20 @@ import { LoyaltyDialogButton } from './LoyaltyDialogButton';
 import { LoyaltyDialogFrame } from './LoyaltyDialogFrame';
 import { LoyaltyDialogMessage } from './LoyaltyDialogMessage';
 import { LoyaltyDialogTitle } from './LoyaltyDialogTitle';
+import type { TextKey } from '../constants/texts/en';
 
 export interface LoyalityCustomDialogProps {
   readonly imagePath: string;
   /** Localization key of the title, shown upper-cased. */
-  readonly titleKey: string;
+  readonly titleKey: TextKey;
   /** The message; when empty, the text of `messageKey`. */
   readonly messageText?: string;
-  readonly messageKey?: string | null;
-  readonly primaryButtonKey?: string;
+  readonly messageKey?: TextKey | null;
+  readonly primaryButtonKey?: TextKey;
   /** Called with true by the primary button; the page closes the dialog. */
   readonly onPrimary?: ((value: boolean) => void) | null;
   readonly showSecondary?: boolean;
-  readonly secondaryButtonKey?: string;
+  readonly secondaryButtonKey?: TextKey;
   readonly onSecondary?: ((value: boolean) => void) | null;
 }
 
@@ -45,7 +46,7 @@ export function LoyalityCustomDialog(props: LoyalityCustomDialogProps) {
       <div style={{ height: 40 }} />
       <DialogImage path={shown.imagePath} />
       <LoyaltyDialogTitle
-        text={localization.localizedText(shown.titleKey).toUpperCase()}
+        text={localization.localized(shown.titleKey).toUpperCase()}
         fontSize={18}
         marginTop={40}
       />

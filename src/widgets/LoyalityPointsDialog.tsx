@@ -10,6 +10,7 @@ import { LoyaltyDialogTitle } from './LoyaltyDialogTitle';
 import { NetworkImageSSL } from './NetworkImageSSL';
 import { assetUrl, iconAsset } from '../theme/TovraImages';
 import { useCloseDialog } from './useCloseDialog';
+import type { TextKey } from '../constants/texts/en';
 
 export interface LoyalityPointsDialogProps {
   /** The points price, shown in the pill. */
@@ -22,7 +23,7 @@ export interface LoyalityPointsDialogProps {
   /** Called with true by the confirm button; the page closes the dialog. */
   readonly onConfirm: (value: boolean) => void;
   readonly isStaticImage?: boolean;
-  readonly okayButtonTextID?: string;
+  readonly okayButtonTextID?: TextKey;
 }
 
 const placeholderPicture = 'account_settings/mobilewithcoin.png';

@@ -5,9 +5,10 @@ import { useLocalization } from '../constants/LocalizationProvider';
 import { TovraColors } from '../theme/TovraColors';
 import { TTextStyle } from '../theme/TTextStyle';
 import { useScreenSize } from './useScreenSize';
+import type { TextKey } from '../constants/texts/en';
 
 export interface LoyaltyDialogButtonProps {
-  readonly textKey: string;
+  readonly textKey: TextKey;
   readonly onPress: () => void;
   readonly outlined?: boolean;
   /** Space above the button. */
@@ -42,7 +43,7 @@ export function LoyaltyDialogButton({
   };
   return (
     <button type="button" style={style} onClick={onPress}>
-      {localization.localizedText(textKey).toUpperCase()}
+      {localization.localized(textKey).toUpperCase()}
     </button>
   );
 }

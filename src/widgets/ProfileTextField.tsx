@@ -12,13 +12,14 @@ import { EditableText, type KeyboardType } from './textInput/EditableText';
 import { FieldFrame } from './textInput/FieldFrame';
 import { hintStyle } from './textInput/hintStyle';
 import type { TextInputFormatter } from './textInput/TextInputFormatter';
+import type { TextKey } from '../constants/texts/en';
 
 export interface ProfileTextFieldProps {
   validator: TextFieldValidator;
   obscureText: boolean;
   enabled?: boolean;
   /** Localization key of the hint; a key without text shows the key itself. */
-  hintKey: string;
+  hintKey: TextKey;
   prefixIconPath?: string;
   inputFormatters?: readonly TextInputFormatter[];
   keyboardType: KeyboardType;
@@ -35,7 +36,7 @@ export function ProfileTextField(props: ProfileTextFieldProps) {
   const colors = TovraColors.instance;
   const errorId = useId();
   const error = localization.mtLocalized(props.validator.errorMessage);
-  const hint = localization.localizedText(props.hintKey) || props.hintKey;
+  const hint = localization.localized(props.hintKey) || props.hintKey;
   return (
     <FieldFrame
       decoration={{

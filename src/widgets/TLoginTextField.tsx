@@ -11,11 +11,12 @@ import { EditableText, type KeyboardType } from './textInput/EditableText';
 import { FieldFrame } from './textInput/FieldFrame';
 import { hintStyle } from './textInput/hintStyle';
 import type { TextInputFormatter } from './textInput/TextInputFormatter';
+import type { TextKey } from '../constants/texts/en';
 
 export interface TLoginTextFieldProps {
   validator: TextFieldValidator;
   obscureText: boolean;
-  hintKey: string;
+  hintKey: TextKey;
   prefixIconPath?: string;
   inputFormatters: readonly TextInputFormatter[];
   keyboardType: KeyboardType;
@@ -28,7 +29,7 @@ export function TLoginTextField(props: TLoginTextFieldProps) {
   const white = TovraColors.instance.pureWhite;
   const errorId = useId();
   const error = localization.mtLocalized(props.validator.errorMessage);
-  const hint = localization.localizedText(props.hintKey);
+  const hint = localization.localized(props.hintKey);
   const hintLook = theme.textFieldHintStyleLogIn(language);
   return (
     <FieldFrame

@@ -10,7 +10,14 @@ import { LengthLimitingTextFieldFormatterFixed } from './LengthLimitingTextField
 import { ProfileTextField } from './ProfileTextField';
 import { FilteringTextInputFormatter } from './textInput/FilteringTextInputFormatter';
 import { TextEditingController } from './textInput/TextEditingController';
-import { TLoginTextField } from './TLoginTextField';
+import { TLoginTextField, type TLoginTextFieldProps } from './TLoginTextField';
+import type { TextKey } from '../constants/texts/en';
+
+// A hint or an error that is not a key of the text table does not compile.
+// @ts-expect-error misspelt hint key
+const _misspeltHint: TLoginTextFieldProps['hintKey'] = 'numberPlaceholdr';
+// @ts-expect-error an error is a key, not the text itself
+const _errorText: TextFieldValidator['errorMessage'] = 'Please enter valid number';
 
 afterEach(cleanup);
 
@@ -75,7 +82,8 @@ describe('errors under the fields', () => {
     ['noSuchKey', ''],
   ])('the error key %j shows %j', (key, text) => {
     const validator = new TextFieldValidator(new TextEditingController());
-    validator.errorMessage = key;
+    // "noSuchKey" is not in the table: a key without text, as an English-only key in Arabic.
+    validator.errorMessage = key as TextKey | null;
     render(
       <ProfileTextField
         validator={validator}
@@ -164,7 +172,7 @@ describe('hints and hidden text', () => {
       <ProfileTextField
         validator={new TextFieldValidator()}
         obscureText={false}
-        hintKey={hintKey}
+        hintKey={hintKey as TextKey}
         keyboardType="text"
       />,
     );

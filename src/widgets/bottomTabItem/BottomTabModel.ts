@@ -19,13 +19,14 @@ export class BottomTabModel {
   }
 
   /** The title key; empty for a type outside the four tabs. */
-  get titleKey(): string {
+  get titleKey(): TextKey | '' {
     return this.entry?.key ?? '';
   }
 
   /** The localized title, in the language in use now. */
   title(localization: Localization): string {
-    return localization.localizedText(this.titleKey);
+    const key = this.titleKey;
+    return key === '' ? '' : localization.localized(key);
   }
 
   /** The icon's asset path; empty for a type outside the four tabs. */

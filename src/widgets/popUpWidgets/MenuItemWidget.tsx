@@ -18,10 +18,11 @@ import { AssetIcon } from '../AssetIcon';
 import { languagePopupRoute } from '../LanguagePopupWidget';
 import { MarqueeWidget } from '../MarqueeWidget';
 import type { MenuServices } from './MenuServices';
+import type { TextKey } from '../../constants/texts/en';
 
 export interface MenuItemWidgetProps {
   iconPath: string;
-  titleKey: string;
+  titleKey: TextKey;
   menuType: MenuType;
   navigatorKey: NavigatorKey;
   services: MenuServices;
@@ -77,7 +78,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
     if (screen !== null) open(context, navigatorKey, screen);
   };
 
-  const title = localization.localizedText(props.titleKey);
+  const title = localization.localized(props.titleKey);
   return (
     <button type="button" className="tovra-menu-tile" onClick={onTap}>
       <AssetIcon path={props.iconPath} width={36} height={36} />

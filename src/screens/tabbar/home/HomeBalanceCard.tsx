@@ -107,18 +107,20 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
           </div>
         </div>
         <div style={{ display: 'flex', marginTop: screen.height * 0.031 }}>
-          {[props.prepaid ? 'main_balance_txt' : 'totalBill', 'zircoProgram'].map((key) => (
-            <div
-              key={key}
-              style={{
-                ...half,
-                ...TTextStyle.mediumStyle(language, { color: white, fontSize: 12 }),
-                textAlign: 'center',
-              }}
-            >
-              {localization.localizedText(key)}
-            </div>
-          ))}
+          {([props.prepaid ? 'main_balance_txt' : 'totalBill', 'zircoProgram'] as const).map(
+            (key) => (
+              <div
+                key={key}
+                style={{
+                  ...half,
+                  ...TTextStyle.mediumStyle(language, { color: white, fontSize: 12 }),
+                  textAlign: 'center',
+                }}
+              >
+                {localization.localized(key)}
+              </div>
+            ),
+          )}
         </div>
         <div style={{ display: 'flex', marginTop: screen.height * 0.005 }}>
           <div style={{ ...half, paddingInline: 8, paddingInlineStart: screen.height * 0.005 + 8 }}>
