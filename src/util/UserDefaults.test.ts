@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DataOffers } from '../model/getoffers';
+import { parseReply } from '../model/kit';
 import { memoryPreferenceStore, setPreferenceOpener } from '../platform/preferences/preferences';
 import type { PreferenceOpener } from '../platform/preferences/preferences';
 import type { LanguageCode } from './UserDefaults';
@@ -174,6 +176,17 @@ describe('UserDefaults value functions', () => {
     [false, true],
   ])('hasValue(%j) is %j', (value, expected) => {
     expect(UserDefaults.hasValue(value)).toBe(expected);
-    expect(UserDefaults.shouldShowInternetDetail({ internet_details: value })).toBe(expected);
+  });
+
+  it.each([
+    ['a quota', '{"internet_details": "10 GB"}', true],
+    ['one blank', '{"internet_details": " "}', true],
+    ['the text null', '{"internet_details": "null"}', false],
+    ['an empty text', '{"internet_details": ""}', false],
+    ['a JSON null', '{"internet_details": null}', false],
+    ['no such key', '{"offerName": "Night"}', false],
+  ])('shouldShowInternetDetail of a catalogue offer with %s is %j', (_case, json, expected) => {
+    const offer = DataOffers.fromJson(parseReply(json));
+    expect(UserDefaults.shouldShowInternetDetail(offer)).toBe(expected);
   });
 });

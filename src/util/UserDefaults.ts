@@ -2,6 +2,7 @@
 // login, home-page and offers replies (callers encipher; this stores text). The root opens the
 // store with `getPref()` before any screen exists; reads are synchronous from then on and writes
 // are visible at once, persisted without waiting.
+import type { DataOffers } from '../model/getoffers';
 import { openPreferenceStore } from '../platform/preferences/preferences';
 import type { PreferenceStore } from '../platform/preferences/PreferenceStore';
 
@@ -189,7 +190,8 @@ export class UserDefaults {
     return value != null && value !== '' && value !== 'null';
   }
 
-  static shouldShowInternetDetail(offer: { readonly internet_details?: unknown }): boolean {
-    return UserDefaults.hasValue(offer.internet_details);
+  /** Whether a catalogue offer has an internet quota ("internet_details") to show. */
+  static shouldShowInternetDetail(offer: Pick<DataOffers, 'internetDetails'>): boolean {
+    return UserDefaults.hasValue(offer.internetDetails);
   }
 }
