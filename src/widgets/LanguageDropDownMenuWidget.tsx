@@ -1,6 +1,7 @@
 // The app-language drop-down at the top of the login-style screens: the chosen language's name
 // in white with the arrow after it. A choice switches the whole app to that language at once
-// (texts, direction, the language of later requests) and is kept for the next start.
+// (texts, direction, the language of later requests) and is kept for the next start. Its open
+// list has no fill of its own: the white names stand on the screen behind.
 import { LanguageType } from '../constants/LanguageType';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { TovraColors } from '../theme/TovraColors';
@@ -22,7 +23,7 @@ export function LanguageDropDownMenuWidget() {
       value={language}
       onChanged={(choice) => localization.updateLanguageType(choice)}
       label={localization.localized('appLanguageTitle')}
-      listBackground="rgba(4, 54, 89, 0.94)"
+      listBackground="transparent"
       itemHeight={48}
       itemLabel={(choice) => languageLabels[choice]}
       testId="app-language-dropdown"
