@@ -106,14 +106,14 @@ describe('deep links', () => {
     signIn('postpaid', '0');
     links.initialLink = programmeLink;
     await init();
-    const notice = screen.getByRole('alertdialog');
+    const notice = screen.getByTestId('exclamation-dialog');
     expect(notice.textContent).toContain(
       'Zirco program is coming soon for postpaid lines, stay tuned!',
     );
     expect(reload).not.toHaveBeenCalled();
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OKAY' })));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByTestId('exclamation-dialog')).toBeNull();
     expect(reload).not.toHaveBeenCalled();
     act(() => frames.advance(16));
     expect(reload).toHaveBeenCalledTimes(1);

@@ -1,53 +1,27 @@
-// The notice a postpaid line gets when a programme link opens the app: the exclamation picture,
-// the "coming soon" message and an OK button that closes it; a tap outside closes it too. This
-// is the least version, until the programme's own exclamation dialog takes its place.
+// The notice a postpaid line gets when a programme link opens the app: the programme's
+// exclamation dialog with its picture, no title, the "coming soon" message and an OK button
+// that closes it; a tap outside closes it too.
+import { useState } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
-import { useBuildContext, type BuildContext } from '../platform/toolkit/BuildContext';
-import { iconAsset } from '../theme/TovraImages';
-import { TovraColors } from '../theme/TovraColors';
+import type { BuildContext } from '../platform/toolkit/BuildContext';
+import { iconPath } from '../theme/TovraImages';
+import { ExclamationDialog } from '../widgets/ExclamationDialog';
 import { showDialog } from '../widgets/showDialog';
+import { useCloseDialog } from '../widgets/useCloseDialog';
 
 function PostpaidProgrammeNotice() {
   const localization = useLocalization();
-  const context = useBuildContext();
-  const colors = TovraColors.instance;
-  const close = () => {
-    if (context.route) context.navigator?.removeRoute(context.route);
-  };
+  const close = useCloseDialog();
+  // The message is the one of the moment the notice opens, as the dialog keeps its arguments.
+  const [message] = useState(() => localization.localized('layaltyPrepaidAlert'));
   return (
-    <div
-      role="alertdialog"
-      aria-describedby="postpaid-programme-notice"
-      dir={localization.textDirectionLtr()}
-      style={{
-        margin: 'auto',
-        width: '80%',
-        padding: '40px 26px 36px',
-        borderRadius: 10,
-        background: colors.pureWhite.css,
-        textAlign: 'center',
-      }}
-    >
-      <img src={iconAsset('loyalty/exclamation.png')} alt="" />
-      <p id="postpaid-programme-notice" style={{ color: colors.dialogNavy.css }}>
-        {localization.localized('layaltyPrepaidAlert')}
-      </p>
-      <button
-        type="button"
-        onClick={close}
-        style={{
-          padding: '11px 24px',
-          border: `0.8333333333333334px solid ${colors.sunflowerYellow.css}`,
-          borderRadius: 20,
-          background: colors.sunflowerYellow.css,
-          color: colors.primaryNavy.css,
-          fontWeight: 700,
-          textTransform: 'uppercase',
-        }}
-      >
-        {localization.localized('BtnTitle_OK')}
-      </button>
-    </div>
+    <ExclamationDialog
+      imagePath={iconPath('loyalty/exclamation.png')}
+      titleText=""
+      message={message}
+      okayButtonTextID="BtnTitle_OK"
+      onButton={() => close()}
+    />
   );
 }
 
