@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { pictureSizes, screenshot, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -96,6 +96,30 @@ for (const lang of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('the pictures of the loyalty dialogs show at their own size', async () => {
+  const { context, page } = await open('en');
+  try {
+    for (const [button, testId] of [
+      ['exclamation', 'exclamation-dialog'],
+      ['custom', 'custom-dialog'],
+    ] as const) {
+      await page.goto('/e2e/pages/dialogs.html?lang=en');
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await page.getByTestId(testId).waitFor();
+      await settled(page);
+      const [picture, ...more] = await pictureSizes(page, `[data-testid="${testId}"] img`);
+      assert.ok(picture && more.length === 0, `${button}: one picture`);
+      assert.deepEqual(
+        picture.drawn,
+        picture.file.map((pixels) => pixels / 3),
+        `${button}: ${picture.src}`,
+      );
+    }
+  } finally {
+    await context.close();
+  }
+});
 
 async function tapBarrier(page: Page) {
   // The top edge of the screen is outside every dialog card.

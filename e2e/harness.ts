@@ -96,3 +96,29 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * For each picture under `selector`: its drawn width and height, and the pixel size of its file.
+ * A picture at its own size is drawn at a third of its file's pixels.
+ */
+export async function pictureSizes(
+  page: Page,
+  selector: string,
+): Promise<{ src: string; drawn: [number, number]; file: [number, number] }[]> {
+  return page.locator(selector).evaluateAll((pictures) =>
+    Promise.all(
+      (pictures as HTMLImageElement[]).map(async (picture) => {
+        await picture.decode();
+        const file = new Image();
+        file.src = picture.currentSrc;
+        await file.decode();
+        const box = picture.getBoundingClientRect();
+        return {
+          src: picture.currentSrc,
+          drawn: [box.width, box.height] as [number, number],
+          file: [file.naturalWidth, file.naturalHeight] as [number, number],
+        };
+      }),
+    ),
+  );
+}

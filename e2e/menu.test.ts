@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { pictureSizes, screenshot, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -42,6 +42,14 @@ test('the Menu tab opens the sheet over Home, with tiles by line type', async ()
       tiles[line] = await openMenu(page);
       const selected = await page.locator('nav').getByRole('tab', { selected: true }).innerText();
       assert.match(selected, /Home/);
+      // Each tile's icon at its own size: a third of its file's pixels.
+      for (const icon of await pictureSizes(page, '[data-testid="menu-card"] img')) {
+        assert.deepEqual(
+          icon.drawn,
+          icon.file.map((pixels) => pixels / 3),
+          icon.src,
+        );
+      }
       await page.waitForTimeout(600); // let the sheet finish sliding in before the picture
       await screenshot(page, `menu-${line}-en`);
     } finally {

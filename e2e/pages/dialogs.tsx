@@ -211,7 +211,7 @@ const openers: [string, (context: BuildContext) => void][] = [
       void showDialog(
         c,
         <LoyalityCustomDialog
-          imagePath="assets/icons/loyalty/exclamation.png"
+          imagePath="assets/icons/account_settings/mobilewithcoin.png"
           titleKey="are_you_leaving"
           messageKey="leaving_subscription_message"
           primaryButtonKey="confirm_btn_txt"

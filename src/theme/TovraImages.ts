@@ -13,6 +13,9 @@ export function iconPath(path: string): string {
   return `assets/icons/${path.replace(/^\/+/, '')}`;
 }
 
+/** The app's pictures are drawn at three device pixels to the logical pixel. */
+export const assetPixelRatio = 3;
+
 /** The address of an asset path in this build. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path.replace(/^\/+/, '')}`;

@@ -5,9 +5,9 @@ import { useState, type CSSProperties } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { Directionality } from '../platform/toolkit/Directionality';
 import { TovraColors } from '../theme/TovraColors';
+import { iconAsset } from '../theme/TovraImages';
 import { TTextStyle } from '../theme/TTextStyle';
 import { feedbackReasons, FeedBackSelectionItem } from './FeedBackSelectionItem';
-import { iconAsset } from '../theme/TovraImages';
 import { useScreenSize } from './useScreenSize';
 
 export interface FeedBackPopupWidgetProps {

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { TovraColors } from '../theme/TovraColors';
+import { iconAsset } from '../theme/TovraImages';
 import { TTextStyle } from '../theme/TTextStyle';
+import { AssetImage } from './AssetImage';
 import { AutoSizeText } from './AutoSizeText';
 import { LoyaltyDialogButton } from './LoyaltyDialogButton';
 import { LoyaltyDialogFrame } from './LoyaltyDialogFrame';
 import { LoyaltyDialogMessage } from './LoyaltyDialogMessage';
 import { LoyaltyDialogTitle } from './LoyaltyDialogTitle';
 import { NetworkImageSSL } from './NetworkImageSSL';
-import { assetUrl, iconAsset } from '../theme/TovraImages';
 import { useCloseDialog } from './useCloseDialog';
 import type { TextKey } from '../constants/texts/en';
 
@@ -52,7 +53,7 @@ export function LoyalityPointsDialog(props: LoyalityPointsDialogProps) {
     <LoyaltyDialogFrame testId="points-dialog">
       <div style={{ height: 40 }} />
       {shown.isStaticImage ? (
-        <img src={assetUrl(shown.image)} alt="" style={{ display: 'block', height: 80 }} />
+        <AssetImage path={shown.image} />
       ) : (
         <div style={{ width: 120, height: 120, position: 'relative' }} data-testid="reward-image">
           <NetworkImageSSL

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { Directionality } from '../platform/toolkit/Directionality';
 import { TovraColors } from '../theme/TovraColors';
+import { iconAsset } from '../theme/TovraImages';
 import { TovraTheme } from '../theme/TovraTheme';
 import { TTextStyle } from '../theme/TTextStyle';
-import { iconAsset } from '../theme/TovraImages';
 import { useCloseDialog } from './useCloseDialog';
 import { useScreenSize } from './useScreenSize';
 

@@ -14,7 +14,7 @@ import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
-import { AssetIcon } from '../AssetIcon';
+import { AssetImage } from '../AssetImage';
 import { languagePopupRoute } from '../LanguagePopupWidget';
 import { MarqueeWidget } from '../MarqueeWidget';
 import type { MenuServices } from './MenuServices';
@@ -81,7 +81,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
   const title = localization.localized(props.titleKey);
   return (
     <button type="button" className="tovra-menu-tile" onClick={onTap}>
-      <AssetIcon path={props.iconPath} width={36} height={36} />
+      <AssetImage path={props.iconPath} />
       <span style={{ marginTop: 6, width: '100%', minWidth: 0 }}>
         <MarqueeWidget
           align="center"

@@ -89,6 +89,17 @@ describe('the menu grid', () => {
     ]);
   });
 
+  it('draws each tile icon at its own size, not at a size of its own choosing', () => {
+    const { card } = openMenu(true);
+    const icons = [...card().querySelectorAll('img')];
+    expect(icons).toHaveLength(7);
+    for (const icon of icons) {
+      // Three file pixels to the logical pixel, and no width or height forced on it.
+      expect(icon.getAttribute('srcset')).toBe(`${icon.getAttribute('src') ?? ''} 3x`);
+      expect([icon.style.width, icon.style.height]).toEqual(['', '']);
+    }
+  });
+
   it('on a postpaid line offers Pay Bill and leaves the sixth cell empty', () => {
     const { tiles, card } = openMenu(false);
     expect(tiles().map((tile) => tile.textContent)).toEqual([
