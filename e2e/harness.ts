@@ -18,11 +18,19 @@ const chromiumFlags = [
   '--disable-quic',
 ];
 
+export interface PhoneOptions {
+  readonly locale?: string;
+  readonly viewport?: { width: number; height: number };
+  /** The position the browser reports; with `permissions` ["geolocation"] it is granted. */
+  readonly geolocation?: { latitude: number; longitude: number };
+  readonly permissions?: string[];
+}
+
 export interface Harness {
   readonly backend: DevBackend;
   readonly browser: Browser;
   readonly signingSuffix: string;
-  newPhone(options?: { locale?: string }): Promise<{ context: BrowserContext; page: Page }>;
+  newPhone(options?: PhoneOptions): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Lifts the backend's PIN and login limits, so that a test asking PINs or trying passwords for
    * a demo number does not find it locked by an earlier test.
@@ -63,13 +71,15 @@ export async function startHarness(): Promise<Harness> {
     signingSuffix,
     async newPhone(options = {}) {
       const context = await browser.newContext({
-        viewport: phoneViewport,
+        viewport: options.viewport ?? phoneViewport,
         isMobile: true,
         hasTouch: true,
         deviceScaleFactor: 3,
         ignoreHTTPSErrors: true,
         locale: options.locale ?? 'en-US',
         baseURL: backend.url,
+        ...(options.geolocation ? { geolocation: options.geolocation } : {}),
+        permissions: options.permissions ?? [],
       });
       const page = await context.newPage();
       return { context, page };
