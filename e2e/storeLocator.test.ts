@@ -3,7 +3,7 @@
 // pin on the map (the two shops of one name both), a shop's name focuses the map on it and the
 // way back brings every pin back, the location button gives the distances and flies to the user,
 // and directions open an https address carrying both positions. With the position refused
-// nothing is fetched. English and Arabic, phone and small screens, map and list tabs.
+// nothing is fetched and nothing opens. English and Arabic, phone and small screens, map and list tabs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -251,22 +251,21 @@ test('with the position granted: nearest shops, every pin, focus, distances and 
   }
 });
 
-test('with the position refused: a message, nothing fetched, no data in both tabs', async () => {
+test('with the position refused: nothing opens, nothing is fetched, no data in both tabs', async () => {
   const { context, page, logs } = await openStoreLocator('en');
   try {
-    // The browser refuses for good: the screen says why and opens nothing by itself.
-    const dialog = page.getByRole('dialog');
-    await dialog
-      .getByText('Location access is off, so the shops near you cannot be shown.')
-      .waitFor();
-    assert.equal(context.pages().length, 1);
-    await dialog.getByRole('button', { name: 'OKAY', exact: true }).tap();
-    await dialog.waitFor({ state: 'detached' });
+    // The browser refuses for good: it has no settings page to offer, so nothing opens.
     await waitFor(
       page,
       async () => logs.some((line) => line.includes('user location is not available')),
       'the end of the start-up road',
     );
+    assert.ok(
+      logs.some((line) => line.includes('location refused for good')),
+      'the browser refused for good',
+    );
+    assert.equal(await page.getByRole('dialog').count(), 0);
+    assert.equal(context.pages().length, 1);
     assert.deepEqual(
       (await requests(context)).filter((name) => name === 'getstorelocaters'),
       [],

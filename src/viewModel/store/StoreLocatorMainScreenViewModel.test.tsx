@@ -181,18 +181,28 @@ describe('start-up road', () => {
     },
   );
 
-  it('on a platform without a settings page offers only to close the message', async () => {
+  it('on a platform without a settings page shows no message and opens nothing', async () => {
     location.requestAnswers = ['permanentlyDenied'];
     location.settingsPage = false;
     const { context, navigator } = mountDialogTestBed();
     const model = makeModel();
     await act(() => model.getUserLocationAndStores(context));
     await flush();
-    expect(screen.queryByRole('button', { name: 'SETTINGS' })).toBeNull();
-    await userEvent.click(await screen.findByRole('button', { name: 'OKAY' }));
-    await flush();
     expect(navigator.routes).toHaveLength(1);
     expect(location.calls).not.toContain('openAppSettings');
+    expect(transport.sent).toEqual([]);
+  });
+
+  it('the message closes on cancel without opening the settings', async () => {
+    location.requestAnswers = ['permanentlyDenied'];
+    const { context, navigator } = mountDialogTestBed();
+    const model = makeModel();
+    await act(() => model.getUserLocationAndStores(context));
+    await flush();
+    await userEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await flush();
+    expect(navigator.routes).toHaveLength(1);
+    expect(location.settingsOpened).toBe(0);
   });
 
   it.each([

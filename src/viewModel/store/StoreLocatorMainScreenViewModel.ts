@@ -46,9 +46,12 @@ export interface StoreLocatorOptions {
 function browserImage(path: string): Promise<string> {
   const address = `${import.meta.env.BASE_URL}${path}`;
   if (typeof Image === 'undefined') return Promise.resolve(address);
-  const image = new Image();
-  image.src = address;
-  return image.decode().then(() => address);
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(address);
+    image.onerror = () => reject(new Error(`picture not loaded: ${path}`));
+    image.src = address;
+  });
 }
 
 /** Metres between two positions in degrees (haversine, on the map's sphere). */
@@ -363,34 +366,37 @@ export class StoreLocatorMainScreenViewModel extends MyBaseViewModel {
   }
 
   /**
-   * A refusal that cannot be asked again: say why there are no shops, and offer the app's page
-   * in the system settings where the platform has one. Nothing opens by itself.
+   * A refusal that cannot be asked again: where the platform has a page of the app in the system
+   * settings, a message says why there are no shops and offers that page; nothing opens by
+   * itself. A browser has no such page, so there the screen only stays without shops.
    */
   private showLocationRefusal(
     context: BuildContext | null | undefined,
     location: LocationService,
   ): void {
+    if (!location.hasAppSettings()) {
+      debugLog('location refused for good; no settings page to offer');
+      return;
+    }
     const localization = Localization.getInstance();
     const util = AppUtil.getInstance();
     const close = (alertContext: BuildContext) => util.pop(alertContext, { fromRoot: true });
-    const actions = location.hasAppSettings()
-      ? [
-          new TAlertAction({
-            title: localization.localized('settingTitle').toUpperCase(),
-            handlerCon: (alertContext) => {
-              close(alertContext);
-              location.openAppSettings().catch((error: unknown) => {
-                debugLog('settings page not opened', String(error));
-              });
-            },
-          }),
-          new TAlertAction({
-            title: localization.localized('cancel_btn_txt').toUpperCase(),
-            isSecondary: true,
-            handlerCon: close,
-          }),
-        ]
-      : [new TAlertAction({ title: localization.localized('ok'), handlerCon: close })];
+    const actions = [
+      new TAlertAction({
+        title: localization.localized('settingTitle').toUpperCase(),
+        handlerCon: (alertContext) => {
+          close(alertContext);
+          location.openAppSettings().catch((error: unknown) => {
+            debugLog('settings page not opened', String(error));
+          });
+        },
+      }),
+      new TAlertAction({
+        title: localization.localized('cancel_btn_txt').toUpperCase(),
+        isSecondary: true,
+        handlerCon: close,
+      }),
+    ];
     void TovraTheme.getInstance().showAppAlertMultiple(
       actions,
       localization.localized('locationPermissionDenied'),

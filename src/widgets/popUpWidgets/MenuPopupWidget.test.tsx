@@ -122,7 +122,7 @@ describe('the menu grid', () => {
     [true, 'My Offers', 'My Offers page'],
     [true, 'Credit Transfer', 'Credit Transfer page'],
     [true, 'Help & Support', 'Help & Support'],
-    [true, 'Store Locator', 'Store Locator'],
+    [true, 'Store Locator', 'STORE LOCATOR'],
     [true, 'Friends & Family', 'Friends & Family'],
     [false, 'My Number My Choice', 'Reserve Number'],
   ])(
