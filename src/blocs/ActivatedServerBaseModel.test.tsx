@@ -11,7 +11,8 @@ import {
   setTestLanguage,
 } from '../widgets/testing/dialogTestBed';
 import { ActivatedServerBaseModel } from './ActivatedServerBaseModel';
-import type { ServerCallback } from './ServerBaseModel';
+import type { ReplyCallback } from './ServerBaseModel';
+import { GetActivatedOffer } from '../model/acitivated_offer';
 
 beforeEach(() => setTestLanguage(LanguageType.English));
 afterEach(() => {
@@ -33,7 +34,8 @@ function setUp(cached: Login | null) {
     }),
   });
   const calls: [boolean, string | null][] = [];
-  const callback: ServerCallback = (ok, _map, text) => void calls.push([ok, text]);
+  const callback: ReplyCallback<GetActivatedOffer> = (reply) =>
+    void calls.push([reply.record !== null, reply.text]);
   return { model, sent, calls, callback };
 }
 
@@ -66,7 +68,8 @@ describe('callActivatedOffersApi', () => {
     });
     expect(sent).toHaveLength(1);
     expect(overlays(bed)).toBe(0);
-    expect(model.serverCall({ context: null, send: () => {}, callback })).toBe(true);
+    const fromJson = GetActivatedOffer.fromJson;
+    expect(model.serverCall({ context: null, send: () => {}, fromJson, callback })).toBe(true);
   });
 
   it('without a cached login sends nothing, leaves no overlay and reports failure', () => {

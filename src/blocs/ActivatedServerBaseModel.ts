@@ -3,9 +3,10 @@
 import { APICallsFunctions, type Text } from '../managers/APICallsFunctions';
 import type { ApiCompletion } from '../managers/ServerManager';
 import { UserDataManager } from '../managers/UserDataManager';
+import { GetActivatedOffer } from '../model/acitivated_offer';
 import type { Login } from '../model/login';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
-import { ServerBaseModel, type ServerCallback } from './ServerBaseModel';
+import { ServerBaseModel, type ReplyCallback } from './ServerBaseModel';
 
 export interface ActivatedOffersRequests {
   callGetActivatedOffers(msisdn: Text, customerType: Text, completion: ApiCompletion): void;
@@ -36,18 +37,19 @@ export class ActivatedServerBaseModel extends ServerBaseModel {
   /**
    * Fetches the active offers of the signed-in line ("getactiveoffers"). Ignored while an earlier
    * fetch runs. Without a cached login nothing is sent and no overlay is shown: the callback
-   * gets (false, null, null) at once, which the callers show as the default error.
+   * gets a reply without record, map or text at once, which the callers show as the default
+   * error.
    */
   callActivatedOffersApi(
     context: BuildContext | null | undefined,
-    callback: ServerCallback,
+    callback: ReplyCallback<GetActivatedOffer>,
     showLoader: boolean,
   ): void {
     if (this.isActivatedOffersCallRunning) return;
     const attributes = this.session().userData()?.data?.attributes;
     if (!attributes) {
       this.logDebugPrint('callActivatedOffersApi: no cached login');
-      callback(false, null, null);
+      callback({ record: null, map: null, text: null });
       return;
     }
     this.isActivatedOffersCallRunning = true;
@@ -55,6 +57,7 @@ export class ActivatedServerBaseModel extends ServerBaseModel {
       {
         context,
         showLoader,
+        fromJson: GetActivatedOffer.fromJson,
         callback,
         send: (completion) =>
           this.requests().callGetActivatedOffers(

@@ -3,13 +3,19 @@ import { isLosslessNumber } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import type { ApiCompletion } from '../managers/ServerManager';
-import type { JsonObject } from '../model/kit';
+import { Reply, text as textField, decodeRecord, type JsonObject } from '../model/kit';
 import {
   mountDialogTestBed,
   resetLanguage,
   setTestLanguage,
 } from '../widgets/testing/dialogTestBed';
-import { ServerBaseModel, type ServerCallback } from './ServerBaseModel';
+import {
+  envelopeOnly,
+  ServerBaseModel,
+  type ReplyCallback,
+  type ServerCallback,
+  type ServerReply,
+} from './ServerBaseModel';
 
 beforeEach(() => setTestLanguage(LanguageType.English));
 afterEach(() => {
@@ -71,6 +77,64 @@ describe('handleServerResponse', () => {
   });
 });
 
+/** A record with one text member, to show what is decoded and when. */
+class Greeting {
+  greeting: string | null = null;
+
+  static fromJson(map: JsonObject): Greeting {
+    return decodeRecord(
+      { name: 'Greeting', make: () => new Greeting(), fields: { greeting: textField('greeting') } },
+      map,
+    );
+  }
+}
+
+function replies<T>() {
+  const seen: ServerReply<T>[] = [];
+  const callback: ReplyCallback<T> = (reply) => void seen.push(reply);
+  return { seen, callback };
+}
+
+describe('handleReply', () => {
+  it.each([
+    ['a good reply', true, '{"responseCode":"0000","greeting":"hi"}', 'hi'],
+    ['a refused reply', true, '{"responseCode":"1001","message":"No"}', null],
+    ['a "0000" reply that does not read', true, '{"responseCode":"0000","greeting":5}', null],
+    [
+      'a failed exchange with a "0000" reply',
+      false,
+      '{"responseCode":"0000","greeting":"hi"}',
+      null,
+    ],
+    ['a reply that is not JSON', true, '<html>', null],
+    ['a list', true, '[{"responseCode":"0000"}]', null],
+  ])('decodes the record of %s only when it says "0000" and reads', (_case, ok, text, greeting) => {
+    const { seen, callback } = replies<Greeting>();
+    const reply = Reply.read(text);
+    new ServerBaseModel().handleReply(ok, reply, Greeting.fromJson, callback);
+    expect(seen).toHaveLength(1);
+    const [answer] = seen;
+    expect(answer?.record?.greeting ?? null).toBe(greeting);
+    expect(answer?.text).toBe(text);
+    // The reply object is handed on as the backend client read it, whatever it says.
+    expect(answer?.map).toBe(reply.object);
+  });
+
+  it('calls back once more without the record when the callback fails on it', () => {
+    const records: (Greeting | null)[] = [];
+    new ServerBaseModel().handleReply(
+      true,
+      Reply.read('{"responseCode":"0000","greeting":"hi"}'),
+      Greeting.fromJson,
+      (reply) => {
+        records.push(reply.record);
+        if (reply.record) throw new Error('view model fault');
+      },
+    );
+    expect(records.map((record) => record?.greeting ?? null)).toEqual(['hi', null]);
+  });
+});
+
 describe('serverCall', () => {
   function pending() {
     const completions: ApiCompletion[] = [];
@@ -81,15 +145,14 @@ describe('serverCall', () => {
     const bed = mountDialogTestBed();
     const model = new ServerBaseModel();
     const { completions, send } = pending();
-    const first = recorder();
-    const second = recorder();
+    const first = replies<JsonObject>();
+    const second = replies<JsonObject>();
+    const call = (callback: ReplyCallback<JsonObject>) =>
+      model.serverCall({ context: bed.context, send, fromJson: envelopeOnly, callback });
 
     let accepted: boolean[] = [];
     act(() => {
-      accepted = [
-        model.serverCall({ context: bed.context, send, callback: first.callback }),
-        model.serverCall({ context: bed.context, send, callback: second.callback }),
-      ];
+      accepted = [call(first.callback), call(second.callback)];
     });
 
     expect(accepted).toEqual([true, false]);
@@ -101,8 +164,25 @@ describe('serverCall', () => {
 
     expect(model.isApiCallRunning).toBe(false);
     expect(screen.queryByTestId('progress-hud')).toBeNull();
-    expect(first.calls.map(([ok]) => ok)).toEqual([true]);
-    expect(second.calls).toEqual([]);
+    expect(first.seen.map((reply) => reply.record?.responseCode)).toEqual(['0000']);
+    expect(second.seen).toEqual([]);
+  });
+
+  it('hands the view model the reply the backend client read, without reading it again', () => {
+    const model = new ServerBaseModel();
+    const { completions, send } = pending();
+    const { seen, callback } = replies<Greeting>();
+    model.serverCall({
+      context: null,
+      showLoader: false,
+      send,
+      fromJson: Greeting.fromJson,
+      callback,
+    });
+    const reply = Reply.read('{"responseCode":"0000","greeting":"hi"}');
+    completions[0]?.(reply.text, true, reply);
+    expect(seen[0]?.record?.greeting).toBe('hi');
+    expect(seen[0]?.map).toBe(reply.object);
   });
 
   it('closes the overlay before the view model sees the reply, and takes a new call after', () => {
@@ -110,12 +190,14 @@ describe('serverCall', () => {
     const model = new ServerBaseModel();
     const { completions, send } = pending();
     const overlaysSeen: number[] = [];
-    const callback: ServerCallback = () =>
+    const callback: ReplyCallback<JsonObject> = () =>
       void overlaysSeen.push(bed.navigator.routes.filter((r) => r.kind === 'overlay').length);
+    const call = () =>
+      void model.serverCall({ context: bed.context, send, fromJson: envelopeOnly, callback });
 
-    act(() => void model.serverCall({ context: bed.context, send, callback }));
+    act(call);
     act(() => completions[0]?.(null, false));
-    act(() => void model.serverCall({ context: bed.context, send, callback }));
+    act(call);
 
     expect(overlaysSeen).toEqual([0]);
     expect(completions).toHaveLength(2);
@@ -131,6 +213,7 @@ describe('serverCall', () => {
           context: bed.context,
           showLoader: false,
           send,
+          fromJson: envelopeOnly,
           callback: () => {},
         }),
     );
@@ -142,8 +225,9 @@ describe('serverCall', () => {
     const { send } = pending();
     const one = new ServerBaseModel();
     const two = new ServerBaseModel();
-    expect(one.serverCall({ context: null, send, callback: () => {} })).toBe(true);
-    expect(two.serverCall({ context: null, send, callback: () => {} })).toBe(true);
+    const call = { context: null, send, fromJson: envelopeOnly, callback: () => {} };
+    expect(one.serverCall(call)).toBe(true);
+    expect(two.serverCall(call)).toBe(true);
   });
 });
 
@@ -169,9 +253,15 @@ describe('showResponseFailure', () => {
       '{"message":42}',
       'Unable to process your request. Please try again later.',
     ],
+    [
+      'the default error for a "0000" reply that did not read',
+      '{"responseCode":"0000","message":"Success"}',
+      'Unable to process your request. Please try again later.',
+    ],
   ])('shows %s', (_case, text, message) => {
     const bed = mountDialogTestBed();
-    act(() => new ServerBaseModel().showResponseFailure(bed.context, text));
+    const map = Reply.read(text).object;
+    act(() => new ServerBaseModel().showResponseFailure(bed.context, { map }));
     expect(screen.getByTestId('alert-card').textContent).toBe(`MYTOVRA${message}OKAY`);
   });
 });

@@ -1,29 +1,76 @@
 // The base of every view model's server part. Its busy flag drops a call made while an earlier
-// one of the same part is still under way, and `handleServerResponse` turns the backend client's
-// raw outcome into a decoded reply object, or a failure, for the view model's callback.
+// one of the same part is still under way, and it turns the backend client's outcome into what the
+// view model works with: the decoded record, beside the reply object and text.
 //
-// Order of a call (`serverCall`): flag set, overlay up, request sent; in the completion the flag
-// is cleared and the overlay closed before the reply is handed on, so that any alert the view
-// model then shows comes after the overlay has gone.
+// The road of a reply, read once from end to end:
+//   1. The backend client reads the reply text once into a `Reply` (its JSON value) and hands both
+//      to the completion.
+//   2. `serverCall` (below) gets them, clears the flag, closes the overlay, and when the exchange
+//      went through and the reply object says "0000", reads that object into the record with the
+//      call's `fromJson`. A record that does not read makes the reply a failure.
+//   3. The view model's callback gets one `ServerReply`: `record` on success, else null; `map`,
+//      the reply object, for the envelope readers of `ServerManager` (`statusMessageInResponse`,
+//      `responseCode`, ...); `text` as received. It never parses the text again.
+//
+// A server part of a new screen therefore looks like this:
+//
+//   _callOffersApi(context, msisdn, callback: ReplyCallback<GetOffers>): boolean {
+//     return this.serverCall({
+//       context,
+//       send: (completion) => this.api().callGetOffers(msisdn, type, completion),
+//       fromJson: GetOffers.fromJson,
+//       callback,
+//     });
+//   }
+//
+// and its view model's callback:
+//
+//   (reply) => {
+//     if (reply.record === null) return this.server.showResponseFailure(context, reply);
+//     this.offers = reply.record; ...
+//   }
+//
+// Replies that carry nothing but the envelope take `fromJson: envelopeOnly`: their record is the
+// reply object itself. Decoding stays free of side effects; what a good reply changes (a cache, a
+// preference) the view model does in its callback.
 import { Localization } from '../constants/Localization';
 import { ServerManager, type ApiCompletion } from '../managers/ServerManager';
-import { isJsonObject, parseReply, type JsonObject } from '../model/kit';
+import { Reply, type JsonObject } from '../model/kit';
 import { debugLog } from '../platform/debugLog';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { TovraTheme } from '../theme/TovraTheme';
 import { AppUtil } from '../util/AppUtil';
 
-/** What a view model gets for a reply: success, the reply object, and the reply text as sent. */
+/** The raw outcome as `handleServerResponse` hands it on: success, the reply object, the text. */
 export type ServerCallback = (ok: boolean, map: JsonObject | null, text: string | null) => void;
 
-export interface ServerCall {
+/** What a view model gets for one reply. */
+export interface ServerReply<T> {
+  /** The decoded record: only when the exchange went through, the reply said "0000" and read. */
+  readonly record: T | null;
+  /** The reply object (envelope and payload) as received, whatever it says; null without one. */
+  readonly map: JsonObject | null;
+  /** The reply text exactly as received; null when none was handed on. */
+  readonly text: string | null;
+}
+
+export type ReplyCallback<T> = (reply: ServerReply<T>) => void;
+
+export interface ServerCall<T> {
   /** The screen's context, for the loading overlay. */
   readonly context: BuildContext | null | undefined;
   /** Cover the screen while the request runs (default true). */
   readonly showLoader?: boolean;
   /** Sends the request with the given completion (one builder of `APICallsFunctions`). */
   readonly send: (completion: ApiCompletion) => void;
-  readonly callback: ServerCallback;
+  /** Reads a "0000" reply object into its record: the record class's `fromJson`. */
+  readonly fromJson: (map: JsonObject) => T;
+  readonly callback: ReplyCallback<T>;
+}
+
+/** For replies that carry only the envelope: the record is the reply object itself. */
+export function envelopeOnly(map: JsonObject): JsonObject {
+  return map;
 }
 
 function failureText(error: unknown): string {
@@ -38,36 +85,60 @@ export class ServerBaseModel {
    * Hands the reply on: (true, object, text) for a reply that is a JSON object, (false, null,
    * text) for a failed exchange and for any other reply. When the callback itself fails on the
    * object (a record that does not read), it is called once more with (false, null, text).
+   * `reply` is the text as the backend client read it; without it the text is read here.
    */
   handleServerResponse(
     ok: boolean,
     text: string | null | undefined,
     callback: ServerCallback,
+    reply: Reply = Reply.read(ok ? text : null),
   ): void {
-    const reply = text ?? null;
-    if (!ok) {
-      callback(false, null, reply);
+    const sent = text ?? null;
+    const map = reply.object;
+    if (!ok || map === null) {
+      if (ok && sent !== null && reply.value === undefined) this.logDebugPrint('Reply is not JSON');
+      callback(false, null, sent);
       return;
     }
-    let map: JsonObject;
     try {
-      if (reply === null) throw new Error('no reply text');
-      const value = parseReply(reply);
-      if (!isJsonObject(value)) {
-        callback(false, null, reply);
-        return;
+      callback(true, map, sent);
+    } catch (error) {
+      this.logDebugPrint(failureText(error));
+      callback(false, null, sent);
+    }
+  }
+
+  /**
+   * Hands the view model its `ServerReply`: with the record when the exchange went through, the
+   * reply object says "0000" and reads with `fromJson`. When the callback itself fails on the
+   * record, it is called once more without it.
+   */
+  handleReply<T>(
+    ok: boolean,
+    reply: Reply,
+    fromJson: (map: JsonObject) => T,
+    callback: ReplyCallback<T>,
+  ): void {
+    const map = reply.object;
+    const failure: ServerReply<T> = { record: null, map, text: reply.text };
+    let record: T | null = null;
+    if (ok && map !== null && ServerManager.getInstance().validateResponseCode(map)) {
+      try {
+        record = fromJson(map);
+      } catch (error) {
+        // A "0000" reply that does not read is a failed one: nothing of it is taken.
+        this.logDebugPrint(failureText(error));
       }
-      map = value;
-    } catch (error) {
-      this.logDebugPrint(failureText(error));
-      callback(false, null, reply);
+    }
+    if (record === null) {
+      callback(failure);
       return;
     }
     try {
-      callback(true, map, reply);
+      callback({ record, map, text: reply.text });
     } catch (error) {
       this.logDebugPrint(failureText(error));
-      callback(false, null, reply);
+      callback(failure);
     }
   }
 
@@ -79,7 +150,7 @@ export class ServerBaseModel {
    * Runs one request in the server-part pattern. Returns false, and does nothing at all (the
    * callback is never called), while an earlier request of this part is under way.
    */
-  serverCall(call: ServerCall): boolean {
+  serverCall<T>(call: ServerCall<T>): boolean {
     if (this.isApiCallRunning) return false;
     this.isApiCallRunning = true;
     this.runWithLoader(call, () => {
@@ -91,12 +162,18 @@ export class ServerBaseModel {
   /**
    * The usual failure branch of a view model's callback: the reply's "message" in the alert box,
    * or the localized default error when the reply has none that reads (no reply, not a JSON
-   * object, a message that is not a text).
+   * object, a message that is not a text) or when it said "0000" but did not read.
    */
-  showResponseFailure(context: BuildContext | null | undefined, text: string | null): void {
+  showResponseFailure(
+    context: BuildContext | null | undefined,
+    reply: Pick<ServerReply<unknown>, 'map'>,
+  ): void {
+    const server = ServerManager.getInstance();
+    const map = reply.map;
+    const meant = map !== null && map.responseCode !== '0000' ? map : null;
     const localization = Localization.getInstance();
     void TovraTheme.getInstance().showAppAlert(
-      ServerManager.getInstance().statusMessageInResponseString(text),
+      server.statusMessageInResponse(meant),
       localization.localized('ok'),
       context,
       localization.defaultAlertTitle(),
@@ -104,13 +181,13 @@ export class ServerBaseModel {
   }
 
   /** @internal Shows the overlay, sends, and in the completion clears, closes and hands on. */
-  protected runWithLoader(call: ServerCall, clearFlag: () => void): void {
+  protected runWithLoader<T>(call: ServerCall<T>, clearFlag: () => void): void {
     const util = AppUtil.getInstance();
     const loader = call.showLoader === false ? null : util.showLoader(call.context);
-    call.send((text, ok) => {
+    call.send((text, ok, reply) => {
       clearFlag();
       if (loader) util.dismissLoader(call.context, loader);
-      this.handleServerResponse(ok, text, call.callback);
+      this.handleReply(ok, reply ?? Reply.read(text), call.fromJson, call.callback);
     });
   }
 }

@@ -3,6 +3,9 @@
 // "sessionId", sign the JSON text and write headers and that same text. Any other address takes
 // the plain path (no pin check, no signature). Either way the completion runs exactly once, with
 // the reply text (or none) and a success flag; nothing is thrown at the caller or retried.
+//
+// A reply text is read once, on arrival, into a `Reply`: the log, the re-login test and the
+// completion's third argument all use that one reading, so the server parts need not parse again.
 import { config } from '../config';
 import { TConstants } from '../constants/TConstants';
 import { UrlConstants } from '../constants/UrlConstants';
@@ -12,14 +15,20 @@ import { HttpError } from '../platform/http/HttpError';
 import type { HttpResponse, HttpTransport } from '../platform/http/HttpTransport';
 import { LOG_ENABLED, logLine, mapText, replyText } from './exchangeLog';
 import { localizationSource } from './LocalizationSource';
-import { parseReply, replyObject, scalarText, type ReplyObject } from './replyObject';
+import { Reply } from '../model/kit';
+import { replyObject, scalarText, type ReplyObject } from './replyObject';
 import { createSHA256, requestSignature } from './requestSignature';
 import { SESSION_EXPIRED_TOPIC } from './sessionExpiredTopic';
 import { sessionSource, type SessionSource } from './SessionSource';
 
 export { SESSION_EXPIRED_TOPIC };
 
-export type ApiCompletion = (text: string | null, ok: boolean) => void;
+/**
+ * The one outcome of a call: the reply text (or none), the success flag, and the same text as
+ * read once by the backend client (`reply.text` is `text`). The backend client always passes it;
+ * a stand-in that does not leaves the reading to the receiver.
+ */
+export type ApiCompletion = (text: string | null, ok: boolean, reply?: Reply) => void;
 /** Header name to value, in the order they are set. */
 export type RequestHeaders = Record<string, string>;
 export type RequestBodyValue = string | number | boolean | null;
@@ -69,6 +78,9 @@ function nonEmpty(map: ReplyObject | null | undefined): map is ReplyObject {
   return map != null && Object.keys(map).length > 0;
 }
 
+/** A call's own completion: the reply as read, and the success flag. */
+type Finish = (reply: Reply, ok: boolean) => void;
+
 let instance: ServerManager | undefined;
 
 export class ServerManager {
@@ -109,11 +121,19 @@ export class ServerManager {
     else this.postPlain(url, headers, body, finish, seconds);
   }
 
-  /** Logs the outcome and calls the completion when one is given. */
-  callCompletion(text: string | null, flag: boolean, completion?: ApiCompletion | null): void {
+  /**
+   * Logs the outcome and calls the completion when one is given. `reply` is the text as already
+   * read; without it the text is read here.
+   */
+  callCompletion(
+    text: string | null,
+    flag: boolean,
+    completion?: ApiCompletion | null,
+    reply: Reply = Reply.read(text),
+  ): void {
     if (text === null) logLine('response invalid');
-    else logLine(`response: ${replyText(text)}`);
-    completion?.(text, flag);
+    else logLine(`response: ${replyText(reply)}`);
+    completion?.(text, flag, reply);
   }
 
   defaultHeader(): RequestHeaders {
@@ -166,15 +186,17 @@ export class ServerManager {
     return false;
   }
 
-  /** The framed log of one exchange, with every secret masked. */
+  /** The framed log of one exchange, with every secret masked; `reply` is the text as read. */
   logResponse(
     url: string,
     body: RequestBody,
     headers: RequestHeaders,
     text: string | null,
     statusCode: number,
+    reply?: Reply,
   ): void {
     if (!LOG_ENABLED) return;
+    const read = reply ?? Reply.read(text);
     try {
       const success = statusCode === 200;
       logLine(
@@ -185,12 +207,12 @@ export class ServerManager {
       logLine(`Url::: ${url}`);
       logLine(`Headers::: ${mapText(headers)}`);
       logLine(`Body::: ${mapText(body)}`);
-      if (parseReply(text) !== undefined) {
-        const code = replyObject(text)?.responseCode;
+      if (read.value !== undefined) {
+        const code = read.object?.responseCode;
         logLine(`API Response Code::: ${typeof code === 'string' ? code : ''}`);
       }
       logLine(`Response Code::: ${statusCode}`);
-      logLine(`Response::: ${replyText(text)}`);
+      logLine(`Response::: ${replyText(read)}`);
       logLine(
         success
           ? '\n✅✅✅ ------- Success Response End ------- ✅✅✅ \n'
@@ -224,8 +246,9 @@ export class ServerManager {
   }
 
   validateResponseCodeFromResponse(text: string | null | undefined): boolean {
-    logLine(`getrewardcatelog response = ${replyText(text ?? null)}`);
-    return this.validateResponseCode(replyObject(text));
+    const reply = Reply.read(text);
+    logLine(`getrewardcatelog response = ${replyText(reply)}`);
+    return this.validateResponseCode(reply.object);
   }
 
   statusMessageInResponse(map: ReplyObject | null | undefined): string {
@@ -266,13 +289,13 @@ export class ServerManager {
   }
 
   /** The completion of one call: the first outcome wins, later ones are dropped. */
-  private onceOnly(completion: ApiCompletion | null): (text: string | null, ok: boolean) => void {
+  private onceOnly(completion: ApiCompletion | null): Finish {
     let done = false;
-    return (text, ok) => {
+    return (reply, ok) => {
       if (done) return;
       done = true;
       try {
-        this.callCompletion(text, ok, completion);
+        this.callCompletion(reply.text, ok, completion, reply);
       } catch (error) {
         this.reportError(error);
       }
@@ -280,8 +303,8 @@ export class ServerManager {
   }
 
   /** A reply whose "status" reads 401 ends the session, on either path, after the completion. */
-  private afterReply(text: string, httpStatus: number): void {
-    if (!this.isResponseCodeForReLoginFromResponse(text)) return;
+  private afterReply(reply: Reply, httpStatus: number): void {
+    if (!this.isResponseCodeForReLogin(reply.object)) return;
     if (httpStatus === 200) logLine('Logout');
     this.bus().publish(SESSION_EXPIRED_TOPIC);
   }
@@ -290,7 +313,7 @@ export class ServerManager {
     url: string,
     headers: RequestHeaders,
     body: RequestBody,
-    finish: (text: string | null, ok: boolean) => void,
+    finish: Finish,
     seconds: number,
   ): void {
     const badUrl = parsesAsUrl(url);
@@ -298,7 +321,7 @@ export class ServerManager {
       logLine('catch callback', describe(badUrl));
       logLine('catch callback finally');
       queueMicrotask(() => {
-        finish(null, false);
+        finish(Reply.none, false);
         logLine('Api complete');
       });
       return;
@@ -322,15 +345,17 @@ export class ServerManager {
       })
       .then((response) => {
         const text = decodeUtf8(response.body);
-        this.logResponse(url, body, headers, text, response.status);
+        const reply = Reply.read(text);
+        this.logResponse(url, body, headers, text, response.status, reply);
         const ok = response.status === 200;
-        finish(ok ? text : null, ok);
-        this.afterReply(text, response.status);
+        // The body of a failed status is logged, not handed on.
+        finish(ok ? reply : Reply.none, ok);
+        this.afterReply(reply, response.status);
       })
       .catch((error: unknown) => {
         if (typeof error === 'string') logLine(`response: ${error}`);
         logLine('error callback catch', describe(error));
-        finish(null, false);
+        finish(Reply.none, false);
       })
       .finally(() => logLine('Api complete'));
   }
@@ -339,13 +364,13 @@ export class ServerManager {
     url: string,
     headers: RequestHeaders,
     body: RequestBody,
-    finish: (text: string | null, ok: boolean) => void,
+    finish: Finish,
     seconds: number,
   ): void {
     const badUrl = parsesAsUrl(url);
     if (badUrl !== null) {
       logLine('catch callback', describe(badUrl));
-      queueMicrotask(() => finish(null, false));
+      queueMicrotask(() => finish(Reply.none, false));
       return;
     }
     const started = Date.now();
@@ -377,9 +402,9 @@ export class ServerManager {
         logLine(`url: ${url} Body:${mapText(body)}`);
         logLine(`Header ${mapText(headers)}`);
         logLine(`Time :${Math.floor((Date.now() - started) / 1000)}`);
-        const text = decodeUtf8(response.body);
-        finish(text, response.status === 200);
-        this.afterReply(text, response.status);
+        const reply = Reply.read(decodeUtf8(response.body));
+        finish(reply, response.status === 200);
+        this.afterReply(reply, response.status);
       })
       .catch((error: unknown) => {
         if (typeof error === 'string') logLine(`response: ${error}`);
@@ -390,7 +415,7 @@ export class ServerManager {
           logLine(`error callback catch ${describe(error)}`);
         }
         logLine('internal reach');
-        finish(null, false);
+        finish(Reply.none, false);
       })
       .finally(() => {
         clearTimeout(timer);

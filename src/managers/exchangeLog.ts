@@ -3,8 +3,9 @@
 // guard is a build-time constant, so production builds drop the masking work along with the
 // lines.
 import { stringify } from 'lossless-json';
+import type { Reply } from '../model/kit';
 import { debugLog } from '../platform/debugLog';
-import { isReplyObject, parseReply, scalarText } from './replyObject';
+import { isReplyObject, scalarText } from './replyObject';
 
 export const LOG_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test';
 
@@ -85,11 +86,11 @@ export function mapText(value: unknown): string {
   return write(clean);
 }
 
-/** A reply text for the log: JSON with its secrets masked; other text as it came. */
-export function replyText(text: string | null): string {
+/** A reply for the log: JSON with its secrets masked; other text as it came. */
+export function replyText(reply: Reply): string {
   if (!LOG_ENABLED) return '';
+  const { text, value } = reply;
   if (text === null) return 'null';
-  const value = parseReply(text);
   if (value === undefined || (!isReplyObject(value) && !Array.isArray(value))) return text;
   try {
     return stringify(masked(value)) ?? text;

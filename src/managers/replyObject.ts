@@ -1,7 +1,8 @@
-// Reads a reply text just far enough for the envelope readers: the JSON object, with numbers
-// kept as their lexemes (lossless-json), or null when the text is missing, not JSON or not an
-// object. Bad reply text is an ordinary failed reply, never an error thrown at the screens.
-import { isLosslessNumber, parse } from 'lossless-json';
+// The reply object for the envelope readers that are given only a text: read with the app's one
+// reply reader (`Reply`), or null when the text is missing, not JSON or not an object. Bad reply
+// text is an ordinary failed reply, never an error thrown at the screens.
+import { isLosslessNumber } from 'lossless-json';
+import { Reply } from '../model/kit';
 
 export type ReplyObject = Readonly<Record<string, unknown>>;
 
@@ -11,18 +12,8 @@ export function isReplyObject(value: unknown): value is ReplyObject {
   );
 }
 
-export function parseReply(text: string | null | undefined): unknown {
-  if (text == null) return undefined;
-  try {
-    return parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 export function replyObject(text: string | null | undefined): ReplyObject | null {
-  const value = parseReply(text);
-  return isReplyObject(value) ? value : null;
+  return Reply.read(text).object;
 }
 
 /** A JSON scalar as text: numbers as written in the reply, null as "null". */

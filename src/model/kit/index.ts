@@ -9,5 +9,6 @@ export { decodeRecord, jsonKind, readField } from './decodeRecord';
 export { encodeRecord } from './encodeRecord';
 export { copyRecord } from './copyRecord';
 export { decodeReply, type DecodeResult } from './decodeReply';
+export { Reply } from './Reply';
 export { CacheDecipherError, readCachedReply, writeCachedReply } from './cachedReply';
 export { CachedRecord, type CachedRecordOptions } from './CachedRecord';

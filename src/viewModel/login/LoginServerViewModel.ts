@@ -1,7 +1,8 @@
 // The login screen's server part: the login request, guarded by the busy flag of the server
 // base, under the loading overlay.
-import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
+import { Login } from '../../model/login';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 
 export class LoginServerViewModel extends ServerBaseModel {
@@ -15,11 +16,12 @@ export class LoginServerViewModel extends ServerBaseModel {
     channel: string,
     password: string,
     context: BuildContext | null | undefined,
-    callback: ServerCallback,
+    callback: ReplyCallback<Login>,
   ): void {
     this.serverCall({
       context,
       send: (completion) => this.api().performLogin(number, channel, password, completion),
+      fromJson: Login.fromJson,
       callback,
     });
   }

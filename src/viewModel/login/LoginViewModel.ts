@@ -3,8 +3,6 @@
 // itself, whose good reply becomes the session's enciphered login cache.
 import { UrlConstants } from '../../constants/UrlConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
-import { ServerManager } from '../../managers/ServerManager';
-import { Login } from '../../model/login';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
@@ -116,12 +114,10 @@ export class LoginViewModel extends ChangeNotifier {
     completion: (ok: boolean) => void,
   ): void {
     let finished = false;
-    this.server._callLoginApi(number, this.channel, password, context, (ok, map, text) => {
+    this.server._callLoginApi(number, this.channel, password, context, (reply) => {
       if (finished) return;
-      const server = ServerManager.getInstance();
-      if (ok && map && server.validateResponseCode(map)) {
-        // A record that does not read throws here; the base then calls back with failure.
-        const login = Login.fromJson(map);
+      const login = reply.record;
+      if (login !== null) {
         login.updateCache();
         finished = true;
         completion(true);
@@ -129,11 +125,7 @@ export class LoginViewModel extends ChangeNotifier {
         return;
       }
       finished = true;
-      // A "0000" reply that did not read has no message meant for the user.
-      this.server.showResponseFailure(
-        context,
-        server.validateResponseCodeFromResponse(text) ? null : text,
-      );
+      this.server.showResponseFailure(context, reply);
       completion(false);
     });
   }

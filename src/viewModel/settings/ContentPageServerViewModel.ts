@@ -1,8 +1,9 @@
 // The content pages' server part: the page request for the cached login's line, guarded by the
 // busy flag of the server base, under the loading overlay.
-import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
 import { UserDataManager } from '../../managers/UserDataManager';
+import { AboutUs } from '../../model/aboutus';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../util/AppUtil';
 
@@ -15,7 +16,7 @@ export class ContentPageServerViewModel extends ServerBaseModel {
   _callAbouTUsApi(
     context: BuildContext | null | undefined,
     identifier: string,
-    callback: ServerCallback,
+    callback: ReplyCallback<AboutUs>,
   ): void {
     this.serverCall({
       context,
@@ -24,6 +25,7 @@ export class ContentPageServerViewModel extends ServerBaseModel {
         const number = AppUtil.getInstance().updateNumberWithPrefix(msisdn);
         this.api().aboutUsContactUs(number, identifier, completion);
       },
+      fromJson: AboutUs.fromJson,
       callback,
     });
   }

@@ -1,7 +1,6 @@
 // What the five content pages share: the page load, the record of the page, and the opacity that
 // keeps a loaded page hidden until its delay has passed (then it shows all at once).
-import { ServerManager } from '../../managers/ServerManager';
-import { AboutUs } from '../../model/aboutus';
+import type { AboutUs } from '../../model/aboutus';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
@@ -38,20 +37,14 @@ export class ContentPageViewModel extends ChangeNotifier {
 
   /** Loads the page; `completion` tells whether it came. Dropped while a load is running. */
   fetchAboutUs(context: BuildContext | null | undefined, completion: (ok: boolean) => void): void {
-    this.server._callAbouTUsApi(context, this.page.identifier, (ok, map, text) => {
-      const server = ServerManager.getInstance();
-      if (ok && map && server.validateResponseCode(map)) {
-        // A record that does not read throws here; the base then calls back with failure.
-        this.aboutUs = AboutUs.fromJson(map);
+    this.server._callAbouTUsApi(context, this.page.identifier, (reply) => {
+      if (reply.record !== null) {
+        this.aboutUs = reply.record;
         this.showLater();
         completion(true);
         return;
       }
-      // A "0000" reply that did not read has no message meant for the user.
-      this.server.showResponseFailure(
-        context,
-        server.validateResponseCodeFromResponse(text) ? null : text,
-      );
+      this.server.showResponseFailure(context, reply);
       completion(false);
     });
   }

@@ -7,6 +7,7 @@
 import { Localization } from '../../constants/Localization';
 import { TConstants } from '../../constants/TConstants';
 import { ServerManager } from '../../managers/ServerManager';
+import type { JsonObject } from '../../model/kit';
 import { debugLog } from '../../platform/debugLog';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
@@ -48,29 +49,30 @@ export class SplashScreenViewModel extends ChangeNotifier {
     context: BuildContext | null | undefined,
     completion: (goOn: boolean) => void,
   ): void {
-    this.server._callForceUpdateAPI(context, (_ok, _map, text) =>
-      this.handleReply(context, text, completion),
+    // Both "0000" and "er21" are answers here, so the splash reads the envelope itself.
+    this.server._callForceUpdateAPI(context, (reply) =>
+      this.handleReply(context, reply.map, completion),
     );
   }
 
   private handleReply(
     context: BuildContext | null | undefined,
-    text: string | null,
+    map: JsonObject | null,
     completion: (goOn: boolean) => void,
   ): void {
     const server = ServerManager.getInstance();
-    const code = server.responseCodeFromResponse(text);
+    const code = server.responseCode(map);
     if (code === '0000') {
-      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponseString(text);
+      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponse(map);
       completion(true);
       return;
     }
     const localization = Localization.getInstance();
     const theme = TovraTheme.getInstance();
-    const message = server.statusMessageInResponseString(text);
+    const message = server.statusMessageInResponse(map);
     if (code === 'er21') {
-      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponseString(text);
-      if (server.statusEnabledInResponseString(text)) {
+      TConstants.applyTextFieldValidations = server.statusApplyValidationsInResponse(map);
+      if (server.statusEnabledInResponse(map)) {
         // The button only opens the store: the alert stays over the splash for good.
         void theme.showAppAlert(
           message,

@@ -1,7 +1,8 @@
 // The splash's server part: the forced-update request, guarded by the busy flag of the server
 // base, under the loading overlay.
-import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { envelopeOnly, ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
+import type { JsonObject } from '../../model/kit';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../util/AppUtil';
 
@@ -14,13 +15,17 @@ export class SplashServerViewModel extends ServerBaseModel {
   }
 
   /** Dropped (no request, no callback) while an earlier check is still running. */
-  _callForceUpdateAPI(context: BuildContext | null | undefined, callback: ServerCallback): void {
+  _callForceUpdateAPI(
+    context: BuildContext | null | undefined,
+    callback: ReplyCallback<JsonObject>,
+  ): void {
     this.serverCall({
       context,
       send: (completion) => {
         this.platform = AppUtil.getInstance().isIOS ? 'ios' : 'android';
         void this.api().callForceUpdate(this.platform, completion);
       },
+      fromJson: envelopeOnly,
       callback,
     });
   }

@@ -1,7 +1,8 @@
 // The store locator's server part: the shop list request for a position (both texts may be
 // empty), guarded by the busy flag of the server base, under the loading overlay.
-import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
+import { StoreResponse } from '../../model/store';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 
 export type StoreRequests = Pick<APICallsFunctions, 'fetchStoresInfo'>;
@@ -16,12 +17,13 @@ export class StoreLocatorMainScreenServerViewModel extends ServerBaseModel {
     context: BuildContext | null | undefined,
     latitude: string,
     longitude: string,
-    callback: ServerCallback,
+    callback: ReplyCallback<StoreResponse>,
     msisdn: string,
   ): boolean {
     return this.serverCall({
       context,
       send: (completion) => this.api().fetchStoresInfo({ completion, latitude, longitude, msisdn }),
+      fromJson: StoreResponse.fromJson,
       callback,
     });
   }

@@ -11,9 +11,8 @@ import { MyBaseViewModel } from '../../blocs/MyBaseViewModel';
 import { config } from '../../config';
 import { Localization } from '../../constants/Localization';
 import { TConstants } from '../../constants/TConstants';
-import { ServerManager } from '../../managers/ServerManager';
 import { UserDataManager } from '../../managers/UserDataManager';
-import { StoreResponse, type SortedStoreList, type StoreList } from '../../model/store';
+import type { SortedStoreList, StoreList, StoreResponse } from '../../model/store';
 import { debugLog } from '../../platform/debugLog';
 import type { DevicePosition, LocationService } from '../../platform/location/LocationService';
 import { locationService } from '../../platform/location/locationProvider';
@@ -203,19 +202,13 @@ export class StoreLocatorMainScreenViewModel extends MyBaseViewModel {
       context,
       latitude,
       longitude,
-      (ok, map, text) => {
-        const server = ServerManager.getInstance();
-        const accepted = ok && map !== null && server.validateResponseCodeFromResponse(text);
-        if (!accepted) {
-          // A "0000" reply that did not read has no message meant for the user.
-          const readFailed = server.validateResponseCodeFromResponse(text);
-          this.server.showResponseFailure(context, readFailed ? null : text);
+      (reply) => {
+        if (reply.record === null) {
+          this.server.showResponseFailure(context, reply);
           done(false);
           return;
         }
-        // A record that does not read throws here before anything is changed; the server base
-        // then calls back once more with a failure.
-        this.applyStores(StoreResponse.fromJson(map));
+        this.applyStores(reply.record);
         done(true);
       },
       msisdn,

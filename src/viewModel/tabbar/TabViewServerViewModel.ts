@@ -1,9 +1,10 @@
 // The tab bar's server part: the push-token registration, guarded by the server base's busy flag
 // (a second token while one is being posted is dropped, not queued), and the Play-services check
 // that the map screens rely on.
-import { ServerBaseModel, type ServerCallback } from '../../blocs/ServerBaseModel';
+import { envelopeOnly, ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { TConstants } from '../../constants/TConstants';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
+import type { JsonObject } from '../../model/kit';
 import { debugLog } from '../../platform/debugLog';
 import { devicePlatform, type DevicePlatform } from '../../platform/device';
 import { playServicesCheck, type PlayServicesCheck } from '../../platform/playServices';
@@ -39,11 +40,12 @@ export class TabViewServerViewModel extends ServerBaseModel {
   }
 
   /** Posts the token with the e-mail, without loader or alert; dropped while one is posted. */
-  _updateFCM(callback: ServerCallback, email: string, token: string): void {
+  _updateFCM(callback: ReplyCallback<JsonObject>, email: string, token: string): void {
     this.serverCall({
       context: null,
       showLoader: false,
       send: (completion) => this.api().updateFcm({ completion, email, token }),
+      fromJson: envelopeOnly,
       callback,
     });
   }

@@ -3,11 +3,12 @@
 // the programme values for the dashboard, registers the push token after each good reply and
 // checks the shake-and-win status before the game opens. The reply itself is not kept here.
 import { createElement } from 'react';
-import { ReplyDecodeError, type JsonObject } from '../../../model/kit';
+import type { JsonObject } from '../../../model/kit';
+import type { ServerReply } from '../../../blocs/ServerBaseModel';
 import { MyBaseViewModel } from '../../../blocs/MyBaseViewModel';
 import { ServerManager } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
-import { HomePageResponse, type BannersData } from '../../../model/HomePage';
+import type { BannersData, HomePageResponse } from '../../../model/HomePage';
 import { debugLog } from '../../../platform/debugLog';
 import type { DevicePlatform } from '../../../platform/device';
 import { firebaseServices } from '../../../platform/firebaseServices/firebaseApp';
@@ -33,16 +34,6 @@ export interface HomeViewModelOptions {
 /** Stores the reply object, enciphered, as the cached home page; `record` is what it reads as. */
 export function updateCache(map: JsonObject, record: HomePageResponse): void {
   UserDataManager.getInstance().storeHomePage(map, record);
-}
-
-/** The reply object read as a home page, or null when it does not read. */
-function readHomePage(map: JsonObject): HomePageResponse | null {
-  try {
-    return HomePageResponse.fromJson(map);
-  } catch (error) {
-    if (error instanceof ReplyDecodeError) return null;
-    throw error;
-  }
 }
 
 export class HomeViewModel extends MyBaseViewModel {
@@ -93,7 +84,7 @@ export class HomeViewModel extends MyBaseViewModel {
       context,
       attributes?.msisdn ?? '',
       attributes?.userType ?? '',
-      (_ok, map, text) => this.applyHomePage(context, map, text, onForeground, completion),
+      (reply) => this.applyHomePage(context, reply, onForeground, completion),
       onForeground,
     );
   }
@@ -119,9 +110,8 @@ export class HomeViewModel extends MyBaseViewModel {
     );
     this.server._shakeableAPI(
       context,
-      (_ok, map, text) => {
-        const server = ServerManager.getInstance();
-        if (server.validateResponseCodeFromResponse(text)) {
+      (reply) => {
+        if (reply.record !== null) {
           this.openShakeAndWin(context);
           this.notifyListeners();
           completion(true);
@@ -130,7 +120,7 @@ export class HomeViewModel extends MyBaseViewModel {
         void showDialog(
           context,
           createElement(ShakeAndWinUnavailableDialog, {
-            message: server.statusMessageInResponse(map),
+            message: ServerManager.getInstance().statusMessageInResponse(reply.map),
             callback: () => {},
           }),
         );
@@ -149,19 +139,19 @@ export class HomeViewModel extends MyBaseViewModel {
     super.dispose();
   }
 
+  /**
+   * A reply whose record is there said "0000" and read as a home page; any other (refused, not
+   * read, no reply) leaves the cache and the fields as they were.
+   */
   private applyHomePage(
     context: BuildContext | null | undefined,
-    map: JsonObject | null,
-    text: string | null,
+    reply: ServerReply<HomePageResponse>,
     onForeground: boolean,
     completion: (ok: boolean) => void,
   ): void {
-    const accepted =
-      map !== null && ServerManager.getInstance().validateResponseCodeFromResponse(text);
-    // A reply that says "0000" but does not read as a home page must not replace a good cache.
-    const record = accepted ? readHomePage(map) : null;
-    if (map === null || record === null) {
-      if (onForeground) this.server.showResponseFailure(context, accepted ? null : text);
+    const { record, map } = reply;
+    if (record === null || map === null) {
+      if (onForeground) this.server.showResponseFailure(context, reply);
       completion(false);
       return;
     }
