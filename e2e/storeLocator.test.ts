@@ -6,7 +6,7 @@
 // nothing is fetched and nothing opens. English and Arabic, phone and small screens, map and list tabs.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { stores } from '../dev-backend/fixtures/stores';
 import { screenshot, startHarness, type Harness, type PhoneOptions } from './harness';
 
@@ -327,3 +327,68 @@ for (const [lang, viewport] of [
     }
   });
 }
+
+/** A finger drag from (x, fromY) to (x, toY) in small steps. */
+async function drag(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
+  const steps = 30;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= steps; step++) {
+    const y = fromY + ((toY - fromY) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a drag on the panel list opens the panel first, then scrolls; down at the top closes it', async () => {
+  const { context, page } = await openStoreLocator('en', {
+    geolocation: baghdad,
+    permissions: ['geolocation'],
+    // A small phone, where the ten shops do not fit even the open panel.
+    viewport: { width: 360, height: 640 },
+  });
+  try {
+    await page
+      .getByTestId('panel-store')
+      .nth(stores.length - 1)
+      .waitFor();
+    await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });
+    const cdp = await context.newCDPSession(page);
+    const panel = page.getByTestId('stores-panel');
+    const list = page.getByTestId('panel-list');
+    const area = await page.locator('[data-testid="stores-panel"] >> xpath=..').boundingBox();
+    const closed = await panel.boundingBox();
+    assert.ok(area && closed);
+    assert.equal(Math.round(closed.height), Math.round(640 * 0.35));
+    const x = closed.x + closed.width / 2;
+
+    // Up on the list: the panel opens to the full height of the tab, the list has not scrolled.
+    await drag(cdp, x, closed.y + 150, area.y + 20);
+    await waitFor(
+      page,
+      async () => Math.abs(((await panel.boundingBox())?.y ?? 0) - area.y) < 1,
+      'the panel to open',
+    );
+    assert.equal(await list.evaluate((element) => element.scrollTop), 0);
+
+    // Up again: now the list scrolls inside the open panel.
+    await drag(cdp, x, area.y + 400, area.y + 100);
+    await waitFor(page, async () => (await list.evaluate((e) => e.scrollTop)) > 0, 'a scroll');
+    assert.ok(Math.abs(((await panel.boundingBox())?.y ?? 0) - area.y) < 1, 'it stays open');
+    await screenshot(page, 'store-locator-panel-open-en');
+
+    // Down: the list scrolls back to its top first, then the panel closes.
+    await drag(cdp, x, area.y + 100, area.y + 450);
+    await drag(cdp, x, area.y + 100, area.y + 450);
+    await waitFor(
+      page,
+      async () =>
+        Math.round((await panel.boundingBox())?.height ?? 0) === Math.round(closed.height),
+      'the panel to close',
+    );
+  } finally {
+    await context.close();
+  }
+});

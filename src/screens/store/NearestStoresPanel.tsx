@@ -10,6 +10,7 @@ import { AssetIcon } from '../../widgets/AssetIcon';
 import { StoreNoData } from './StoreNoData';
 import { StorePanelRow } from './StorePanelRow';
 import { useSlidingPanel } from './useSlidingPanel';
+import { iconPath } from '../../theme/TovraImages';
 
 export interface NearestStoresPanelProps {
   readonly viewModel: StoreLocatorMainScreenViewModel;
@@ -76,7 +77,7 @@ export function NearestStoresPanel({ viewModel, closedHeight }: NearestStoresPan
             }}
           >
             <AssetIcon
-              path="assets/icons/common/back_yellow_arrow.png"
+              path={iconPath('common/back_yellow_arrow.png')}
               width={18}
               height={18}
               turned={localization.textDirectionLtr() === 'rtl'}

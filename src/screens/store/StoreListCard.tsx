@@ -8,6 +8,7 @@ import { useValueListenable } from '../../platform/toolkit/useListenable';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AssetIcon } from '../../widgets/AssetIcon';
+import { iconPath } from '../../theme/TovraImages';
 
 export interface StoreListCardProps {
   readonly store: StoreList;
@@ -61,9 +62,9 @@ export function StoreListCard(props: StoreListCardProps) {
           {store.storeName ?? ''}
         </span>
         <AssetIcon
-          path={expanded ? 'assets/icons/offer/arrowUp.png' : 'assets/icons/offer/arrowDown.png'}
-          width={14}
-          height={14}
+          path={iconPath(expanded ? 'offer/arrowUp.png' : 'offer/arrowDown.png')}
+          width={16}
+          height={16}
           color={colors.primaryNavy.css}
         />
       </button>
@@ -125,7 +126,7 @@ export function StoreListCard(props: StoreListCardProps) {
                 ...TTextStyle.semiStyle(language, colors.primaryNavy, { fontSize: 12 }),
               }}
             >
-              <AssetIcon path="assets/icons/store/direct.png" width={14} height={14} />
+              <AssetIcon path={iconPath('store/direct.png')} width={14} height={14} />
               {localization.localized('directions')}
             </button>
           ) : null}

@@ -2,6 +2,7 @@
 // position, and the camera flies to it.
 import { TovraColors } from '../../theme/TovraColors';
 import { AssetIcon } from '../../widgets/AssetIcon';
+import { iconPath } from '../../theme/TovraImages';
 
 export interface StoreLocationButtonProps {
   readonly label: string;
@@ -33,7 +34,7 @@ export function StoreLocationButton({ label, onTap }: StoreLocationButtonProps) 
         cursor: 'pointer',
       }}
     >
-      <AssetIcon path="assets/icons/store/location.png" width={22} height={22} />
+      <AssetIcon path={iconPath('store/location.png')} width={22} height={22} />
     </button>
   );
 }

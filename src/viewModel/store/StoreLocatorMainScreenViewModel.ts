@@ -24,8 +24,9 @@ import { TAlertAction } from '../../widgets/TAlertAction';
 import { LatLng, parseCoordinate } from './LatLng';
 import type { CameraPosition, StoreMapController, StoreMarker } from './StoreMapController';
 import { StoreLocatorMainScreenServerViewModel } from './StoreLocatorMainScreenServerViewModel';
+import { assetUrl, iconPath } from '../../theme/TovraImages';
 
-export const storeMarkerIconPath = 'assets/icons/store/placeholder.png';
+export const storeMarkerIconPath = iconPath('store/placeholder.png');
 
 /** The zoom the camera flies to on the user's position. */
 export const userPositionZoom = 17;
@@ -43,7 +44,7 @@ export interface StoreLocatorOptions {
 }
 
 function browserImage(path: string): Promise<string> {
-  const address = `${import.meta.env.BASE_URL}${path}`;
+  const address = assetUrl(path);
   if (typeof Image === 'undefined') return Promise.resolve(address);
   return new Promise((resolve, reject) => {
     const image = new Image();
