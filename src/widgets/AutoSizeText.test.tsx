@@ -64,26 +64,47 @@ describe('largestFitting', () => {
   }
 
   it.each([
-    // largest, smallest, the largest size that fits
-    [33, 4, 33],
-    [33, 4, 32],
-    [33, 4, 17],
-    [33, 4, 5],
-    [33, 4, 4],
-    [33, 4, 0],
-    [14.5, 12, 13.5],
-    [14.5, 12, 0],
-    [12, 12, 0],
-  ])('from %d down to %d, fitting at %d and below, finds the step-by-step size', (...row) => {
-    const [largest, smallest, fitsFrom] = row;
-    const measured: number[] = [];
-    const fits = (size: number) => {
-      measured.push(size);
-      return size <= fitsFrom;
-    };
-    const found = largestFitting(largest, smallest, fits);
-    expect(found).toBe(stepByStep(largest, smallest, (size) => size <= fitsFrom));
-    // A handful of layouts, never one per pixel.
-    expect(measured.length).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(largest - smallest + 1)));
-  });
+    // largest, smallest, the largest size that fits, the first guess
+    [33, 4, 33, undefined],
+    [33, 4, 32, undefined],
+    [33, 4, 17, undefined],
+    [33, 4, 5, undefined],
+    [33, 4, 4, undefined],
+    [33, 4, 0, undefined],
+    [14.5, 12, 13.5, undefined],
+    [14.5, 12, 0, undefined],
+    [12, 12, 0, undefined],
+    [33, 4, 17, 17.4],
+    [33, 4, 17, 16.2],
+    [33, 4, 17, 18],
+    [33, 4, 17, 30],
+    [33, 4, 17, 2],
+    [33, 4, 5, 5],
+    [33, 4, 4, 4.5],
+    [33, 4, 0, 4],
+    [33, 4, 32, 40],
+    [33, 4, 17, Number.NaN],
+  ])(
+    'from %d down to %d, fitting at %d and below (guess %d), finds the step-by-step size',
+    (largest, smallest, fitsFrom, guessed) => {
+      const measured: number[] = [];
+      const fits = (size: number) => {
+        measured.push(size);
+        return size <= fitsFrom;
+      };
+      const found = largestFitting(
+        largest,
+        smallest,
+        fits,
+        guessed === undefined ? undefined : () => guessed,
+      );
+      expect(found).toBe(stepByStep(largest, smallest, (size) => size <= fitsFrom));
+      // A handful of layouts, never one per pixel; three when the guess is right.
+      const guessRight =
+        guessed !== undefined &&
+        Math.max(smallest, largest - Math.ceil(largest - guessed)) === found;
+      const bound = guessRight ? 3 : 3 + Math.ceil(Math.log2(largest - smallest + 1));
+      expect(measured.length).toBeLessThanOrEqual(bound);
+    },
+  );
 });

@@ -1,7 +1,8 @@
 // Text that shrinks, in steps of one pixel down to `minFontSize`, until it fits in `maxLines`
 // lines (and `maxHeight`, when given) of the width it gets. Text that does not fit even then is
-// cut at `maxLines` lines. The size is found by halving the range of steps, so a figure that
-// shrinks far costs a handful of layouts rather than one per pixel.
+// cut at `maxLines` lines. The size is found from how much too big the text is at the largest
+// size, checked by a measurement on either side (a binary search when that guess is wrong), so a
+// figure that shrinks far costs a few layouts rather than one per pixel.
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
 export interface AutoSizeTextProps {
@@ -27,10 +28,16 @@ export function AutoSizeText({
   const [fontSize, setFontSize] = useState(largest);
   const [width, setWidth] = useState(0);
 
+  // The width the size was last found for: the observer's first report, of the same width, must
+  // not search again.
+  const measuredWidth = useRef<number | null>(null);
+
   useLayoutEffect(() => {
     const box = element.current;
     if (!box || typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(() => setWidth(box.clientWidth));
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth !== measuredWidth.current) setWidth(box.clientWidth);
+    });
     observer.observe(box);
     return () => observer.disconnect();
   }, []);
@@ -39,14 +46,21 @@ export function AutoSizeText({
     const box = element.current;
     if (!box) return;
     const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : 1.2;
+    // How much too big the text was at the largest size, for the first guess.
+    let ratio = Number.NaN;
     const fits = (size: number) => {
       box.style.fontSize = `${size}px`;
       let limit = maxLines === undefined ? Infinity : maxLines * size * lineHeight;
       if (maxHeight !== undefined) limit = Math.min(limit, maxHeight);
-      return box.scrollHeight <= limit + 1 && box.scrollWidth <= box.clientWidth + 1;
+      const height = box.scrollHeight;
+      const room = box.clientWidth;
+      const needed = box.scrollWidth;
+      if (size === largest) ratio = Math.min(room / needed, limit / height);
+      return height <= limit + 1 && needed <= room + 1;
     };
-    const size = largestFitting(largest, minFontSize, fits);
+    const size = largestFitting(largest, minFontSize, fits, () => largest * ratio);
     box.style.fontSize = `${size}px`;
+    measuredWidth.current = box.clientWidth;
     setFontSize(size);
   }, [text, largest, minFontSize, maxLines, maxHeight, style.lineHeight, width]);
 
@@ -73,20 +87,41 @@ export function AutoSizeText({
 /**
  * The largest of `largest`, `largest - 1`, ... (never below `smallest`) that `fits`, or
  * `smallest` when none of the larger ones does. Smaller text is taken to fit wherever larger text
- * does, so a binary search over the steps finds the same size as trying them one by one.
+ * does, so a search finds the same size as trying the steps one by one. `guess`, asked after the
+ * largest size has been found too big, is where the search looks first (the size the text would
+ * fit at if it scaled with its font size): when it is right, the size costs three measurements;
+ * when it is not, a binary search over the rest of the steps follows.
  */
 export function largestFitting(
   largest: number,
   smallest: number,
   fits: (size: number) => boolean,
+  guess?: () => number,
 ): number {
   const sizeAt = (step: number) => Math.max(smallest, largest - step);
   const lastStep = Math.max(0, Math.ceil(largest - smallest));
   if (lastStep === 0 || fits(largest)) return largest;
-  // Step `low - 1` does not fit; the answer is the first fitting step in [low, high], or `high`
-  // itself, the smallest size, which is used whether it fits or not.
+  // The answer is the first step in [low, high] that fits, or `high` itself when that is the
+  // last step: the smallest size is used whether it fits or not.
   let low = 1;
   let high = lastStep;
+  const guessed = guess?.();
+  if (guessed !== undefined && Number.isFinite(guessed)) {
+    const step = Math.min(lastStep, Math.max(1, Math.ceil(largest - guessed)));
+    if (step === lastStep || fits(sizeAt(step))) {
+      high = step;
+      if (step > low) {
+        if (!fits(sizeAt(step - 1))) return sizeAt(step);
+        high = step - 1;
+      }
+    } else {
+      low = step + 1;
+      if (low < high) {
+        if (fits(sizeAt(low))) return sizeAt(low);
+        low += 1;
+      }
+    }
+  }
   while (low < high) {
     const middle = Math.floor((low + high) / 2);
     if (fits(sizeAt(middle))) high = middle;
