@@ -196,6 +196,41 @@ test('the right password reaches the tab bar, and with remember-me a reload goes
   }
 });
 
+test('the dashboard code loads while the login waits, so a good login asks for no chunk', async () => {
+  const { context, page } = await phone();
+  try {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.push(path);
+    });
+    await reachLogin(page);
+    // The tab bar's code is asked for while the screen waits for the user.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/TabBarScreen-[^/]*\.js$/.test(entry.name)),
+    );
+    await page.waitForLoadState('networkidle');
+
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js') || path.startsWith('/tovra-revamp-0.0.1/'))
+        sent.push(path.split('/').pop() ?? path);
+    });
+    const before = scripts.length;
+    await signIn(page, password);
+    await page.getByTestId('main-figure').filter({ hasText: '12,500' }).waitFor();
+    // Up to the home page's reply, only the two requests of the road: no script waited for.
+    const road = sent.slice(0, sent.indexOf('homepage') + 1);
+    assert.deepEqual(road, ['login', 'homepage'], `sent: ${sent.join(', ')}`);
+    assert.ok(before > 0 && scripts.slice(before).every((path) => !path.includes('TabBarScreen')));
+  } finally {
+    await context.close();
+  }
+});
+
 test('with remember-me off the next start shows the login screen again', async () => {
   const { context, page } = await phone();
   try {
