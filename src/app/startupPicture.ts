@@ -6,9 +6,14 @@
 
 const pictureId = 'startup-picture';
 
+/** The start-up picture while the page still shows it, else null. */
+export function startupPicture(): Element | null {
+  return typeof document === 'undefined' ? null : document.getElementById(pictureId);
+}
+
 /** Whether the page still shows the start-up picture. */
 export function hasStartupPicture(): boolean {
-  return typeof document !== 'undefined' && document.getElementById(pictureId) !== null;
+  return startupPicture() !== null;
 }
 
 /** Takes the start-up picture off the page; later calls do nothing. */

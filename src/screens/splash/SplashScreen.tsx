@@ -4,7 +4,7 @@
 // (remembered session) or the login screen. Its picture takes over from the one index.html
 // painted before any script ran: that one goes once this one has been decoded and drawn.
 import { useEffect, useRef, type SyntheticEvent } from 'react';
-import { removeStartupPicture } from '../../app/startupPicture';
+import { removeStartupPicture, startupPicture } from '../../app/startupPicture';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { TConstants } from '../../constants/TConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
@@ -57,6 +57,7 @@ function SplashPage({ viewModelBuilder }: SplashScreenProps) {
     }
     let stop: (() => void) | null = null;
     let gone = false;
+    const pictureAtStart = startupPicture();
     const cancelFrame = afterNextFrame(() => {
       const firstFrameAt = Date.now();
       import('./splashRoad').then(
@@ -74,7 +75,7 @@ function SplashPage({ viewModelBuilder }: SplashScreenProps) {
       // Whatever became of its own picture, the start-up one must not outlive the splash (checked
       // a frame later: a development build unmounts and mounts each effect once on purpose).
       afterNextFrame(() => {
-        if (!document.querySelector('[data-screen="splash"]')) removeStartupPicture();
+        if (!document.querySelector('[data-screen="splash"]')) pictureAtStart?.remove();
       });
     };
   }, []);
