@@ -1,19 +1,19 @@
 // The banner card at the foot of the dashboard: the operator's banners in an endless carousel
-// that moves on by itself every 3 s (not while touched, and the wait starts again after a swipe),
-// the centre banner enlarged while it moves; the placeholder picture when there are no banners.
-// The carousel library is loaded with the first banners, not with the dashboard.
-import { useEffect, useRef } from 'react';
-import type { EmblaCarouselType } from 'embla-carousel';
+// that moves on by itself every 3 s in an 800 ms transition (not while touched, and the wait
+// starts again after a swipe), the centre banner enlarged while it moves; the placeholder
+// picture when there are no banners. A single banner still moves on: a copy of it comes in.
+import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { BannersData } from '../../../model/HomePage';
-import { debugLog } from '../../../platform/debugLog';
 import { assetUrl, iconPath } from '../../../theme/TovraImages';
 import { NetworkImageSSL } from '../../../widgets/NetworkImageSSL';
 import { useScreenSize } from '../../../widgets/useScreenSize';
+import { BannerCarousel, bannerOffset } from './BannerCarousel';
 
 export const bannerPlaceholder = iconPath('offer/offer_palceholder.png');
-const advanceEveryMs = 3000;
 /** How much smaller a banner is drawn one whole banner away from the centre. */
 const scaleDrop = 0.15;
+/** How far a finger moves before the touch is a drag rather than a tap. */
+const dragSlop = 8;
 
 export interface HomeBannersProps {
   readonly banners: readonly BannersData[] | null;
@@ -38,61 +38,98 @@ function placeholderPicture(fit: 'cover' | 'fill') {
   );
 }
 
-/** Scales each banner by how far it is from the centre of the view. */
-function scaleByDistance(api: EmblaCarouselType): void {
-  const progress = api.scrollProgress();
-  const snaps = api.scrollSnapList();
-  const count = snaps.length;
-  api.slideNodes().forEach((node, index) => {
-    let distance = (snaps[index] ?? 0) - progress;
-    // With the loop the last banner is also just before the first.
-    if (distance > 0.5) distance -= 1;
-    if (distance < -0.5) distance += 1;
-    const away = Math.min(1, Math.abs(distance) * Math.max(1, count - 1));
-    const inner = node.firstElementChild as HTMLElement | null;
-    if (inner) inner.style.transform = `scale(${1 - scaleDrop * away})`;
+/** Puts each slide at its place for the carousel's position, scaled by its distance. */
+function placeSlides(root: HTMLElement, carousel: BannerCarousel): void {
+  const count = carousel.count;
+  root.querySelectorAll<HTMLElement>('[data-slide]').forEach((slide) => {
+    let offset = bannerOffset(Number(slide.dataset.slide), count, carousel.position);
+    // The copy of a single banner stands beside it, on the side it comes in from.
+    if (slide.dataset.copy !== undefined) offset += offset < 0 ? 1 : -1;
+    slide.style.transform = `translateX(${offset * 100}%)`;
+    slide.style.visibility = Math.abs(offset) < 1 ? 'visible' : 'hidden';
+    const inner = slide.firstElementChild as HTMLElement | null;
+    if (inner) inner.style.transform = `scale(${1 - scaleDrop * Math.min(1, Math.abs(offset))})`;
   });
+}
+
+interface Touch {
+  readonly pointerId: number;
+  readonly startX: number;
+  lastX: number;
+  lastTime: number;
+  /** Banners per second, towards the next banner. */
+  velocity: number;
+  dragging: boolean;
 }
 
 export function HomeBanners({ banners, onOpenLink }: HomeBannersProps) {
   const screen = useScreenSize();
   const viewport = useRef<HTMLDivElement>(null);
+  const carousel = useRef<BannerCarousel | null>(null);
+  const touch = useRef<Touch | null>(null);
+  const draggedSinceDown = useRef(false);
   const list = banners ?? [];
+  const count = list.length;
   const key = list.map((banner) => `${banner.id ?? ''}|${banner.bannerImage ?? ''}`).join(',');
 
-  useEffect(() => {
+  // A new carousel for each list of banners, compared by what they show, not by the list object;
+  // the slides are placed before the first paint.
+  useLayoutEffect(() => {
     const root = viewport.current;
-    if (!root || list.length === 0) return;
-    let api: EmblaCarouselType | null = null;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    let gone = false;
-    const stop = () => {
-      if (timer !== null) clearInterval(timer);
-      timer = null;
-    };
-    const start = () => {
-      stop();
-      timer = setInterval(() => api?.scrollNext(), advanceEveryMs);
-    };
-    import('embla-carousel')
-      .then(({ default: EmblaCarousel }) => {
-        if (gone) return;
-        api = EmblaCarousel(root, { loop: true, align: 'center', startIndex: 0, duration: 40 });
-        api.on('pointerDown', stop);
-        api.on('pointerUp', start);
-        api.on('scroll', scaleByDistance);
-        api.on('reInit', scaleByDistance);
-        start();
-      })
-      .catch((error: unknown) => debugLog('banner carousel not loaded', String(error)));
+    if (!root || count === 0) return;
+    const motion = new BannerCarousel(count);
+    carousel.current = motion;
+    const place = () => placeSlides(root, motion);
+    motion.addListener(place);
+    place();
+    motion.start();
     return () => {
-      gone = true;
-      stop();
-      api?.destroy();
+      carousel.current = null;
+      touch.current = null;
+      motion.dispose();
     };
-    // The banners are compared by what they show, not by the list object.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, count]);
+
+  const width = () => viewport.current?.getBoundingClientRect().width || 1;
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    draggedSinceDown.current = false;
+    touch.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      lastX: event.clientX,
+      lastTime: event.timeStamp,
+      velocity: 0,
+      dragging: false,
+    };
+    carousel.current?.touchStart();
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      if (Math.abs(event.clientX - current.startX) <= dragSlop) return;
+      current.dragging = true;
+      draggedSinceDown.current = true;
+      // Moves off the carousel still belong to the drag.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const banners = -(event.clientX - current.lastX) / width();
+    const seconds = (event.timeStamp - current.lastTime) / 1000;
+    if (seconds > 0) current.velocity = banners / seconds;
+    current.lastX = event.clientX;
+    current.lastTime = event.timeStamp;
+    carousel.current?.dragBy(banners);
+  };
+
+  const onPointerEnd = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const current = touch.current;
+    if (!current || current.pointerId !== event.pointerId) return;
+    touch.current = null;
+    carousel.current?.touchEnd(current.dragging ? current.velocity : 0);
+  };
 
   return (
     <div
@@ -103,39 +140,83 @@ export function HomeBanners({ banners, onOpenLink }: HomeBannersProps) {
         marginBottom: screen.height * 0.01,
       }}
     >
-      {list.length === 0 ? (
+      {count === 0 ? (
         <div data-testid="banner-placeholder" style={{ height: '100%' }}>
           {placeholderPicture('fill')}
         </div>
       ) : (
-        <div ref={viewport} className="tovra-home-banner-viewport" dir="ltr">
-          <div className="tovra-home-banner-track">
-            {list.map((banner, index) => {
-              const link = bannerLinkToOpen(banner);
-              return (
-                <div key={`${banner.id ?? ''}-${index}`} className="tovra-home-banner-slide">
-                  <button
-                    type="button"
-                    data-testid="banner"
-                    aria-label={banner.name ?? ''}
-                    className="tovra-home-plain-button tovra-home-banner-item"
-                    onClick={() => {
-                      if (link !== null) onOpenLink(link);
-                    }}
-                  >
-                    <NetworkImageSSL
-                      url={banner.bannerImage ?? ' '}
-                      placeholder={placeholderPicture('cover')}
-                      fallback={placeholderPicture('fill')}
-                      className="tovra-home-banner-picture tovra-home-fade-in"
-                    />
-                  </button>
-                </div>
-              );
-            })}
-          </div>
+        <div
+          ref={viewport}
+          className="tovra-home-banner-viewport"
+          dir="ltr"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerEnd}
+          onPointerCancel={onPointerEnd}
+          onClickCapture={(event) => {
+            // The release of a drag is no tap on the banner under it.
+            if (draggedSinceDown.current) {
+              event.preventDefault();
+              event.stopPropagation();
+            }
+          }}
+        >
+          {list.map((banner, index) => (
+            <BannerSlide
+              key={`${banner.id ?? ''}-${index}`}
+              banner={banner}
+              index={index}
+              onOpenLink={onOpenLink}
+            />
+          ))}
+          {count === 1 && list[0] && (
+            <BannerSlide banner={list[0]} index={0} copy onOpenLink={onOpenLink} />
+          )}
         </div>
       )}
+    </div>
+  );
+}
+
+function BannerSlide({
+  banner,
+  index,
+  copy = false,
+  onOpenLink,
+}: {
+  readonly banner: BannersData;
+  readonly index: number;
+  /** The second picture of a single banner: shown while it comes in, hidden from the reader. */
+  readonly copy?: boolean;
+  readonly onOpenLink: (link: string) => void;
+}) {
+  const link = bannerLinkToOpen(banner);
+  return (
+    <div
+      data-slide={index}
+      data-copy={copy ? '' : undefined}
+      aria-hidden={copy || undefined}
+      className="tovra-home-banner-slide"
+      // Where the carousel has not placed it yet: the first banner in the centre.
+      style={{ transform: `translateX(${index * 100}%)` }}
+    >
+      <button
+        type="button"
+        data-testid={copy ? undefined : 'banner'}
+        tabIndex={copy ? -1 : undefined}
+        aria-label={banner.name ?? ''}
+        className="tovra-home-plain-button tovra-home-banner-item"
+        onClick={() => {
+          if (link !== null) onOpenLink(link);
+        }}
+      >
+        <NetworkImageSSL
+          url={banner.bannerImage ?? ' '}
+          placeholder={placeholderPicture('cover')}
+          fallback={placeholderPicture('fill')}
+          className="tovra-home-banner-picture tovra-home-fade-in"
+        />
+      </button>
     </div>
   );
 }
