@@ -35,7 +35,14 @@ export function HomeActionButton({ titleKey, onTap }: HomeActionButtonProps) {
     >
       <AutoSizeText
         text={localization.localized(titleKey).toUpperCase()}
-        style={{ ...style, textAlign: 'center', whiteSpace: 'nowrap' }}
+        // Its width is the pill's, not its text's, so a long text shrinks to the pill.
+        style={{
+          ...style,
+          minWidth: 0,
+          maxWidth: '100%',
+          textAlign: 'center',
+          whiteSpace: 'nowrap',
+        }}
         minFontSize={4}
         // One line: only the width decides how far the text shrinks.
       />

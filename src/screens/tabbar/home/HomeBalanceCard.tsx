@@ -26,7 +26,15 @@ export interface HomeBalanceCardProps {
   readonly onNumberTap: () => void;
 }
 
-const half = { flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' } as const;
+const half = {
+  flex: '1 1 0',
+  minWidth: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+/** A one-line figure shrinks inside its half rather than growing the half past it. */
+const shrinkable = { minWidth: 0, maxWidth: '100%' } as const;
 
 export function HomeBalanceCard(props: HomeBalanceCardProps) {
   const localization = useLocalization();
@@ -55,7 +63,15 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
       />
       <div style={{ position: 'relative', display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', paddingTop: 17 }}>
-          <div style={{ flex: '1 1 0', minWidth: 0, paddingInlineStart: screen.width * 0.05 }}>
+          {/* Each half's spaces lie inside its half of the row. */}
+          <div
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              boxSizing: 'border-box',
+              paddingInlineStart: screen.width * 0.05,
+            }}
+          >
             {greeting !== null ? (
               <div data-testid="greeting">
                 <MarqueeWidget
@@ -77,6 +93,7 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
             style={{
               flex: '1 1 0',
               minWidth: 0,
+              boxSizing: 'border-box',
               display: 'flex',
               justifyContent: 'flex-end',
               paddingInlineStart: screen.width * 0.05,
@@ -127,7 +144,7 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
             <AutoSizeText
               testId="main-figure"
               text={mainFigure(props.data, props.prepaid)}
-              style={{ ...figureStyle, textAlign: 'center', whiteSpace: 'nowrap' }}
+              style={{ ...figureStyle, ...shrinkable, textAlign: 'center', whiteSpace: 'nowrap' }}
               minFontSize={4}
               // One line: only the width decides how far the text shrinks.
             />
@@ -136,7 +153,7 @@ export function HomeBalanceCard(props: HomeBalanceCardProps) {
             <AutoSizeText
               testId="bonus-figure"
               text={bonusFigure(props.data)}
-              style={{ ...figureStyle, textAlign: 'center', whiteSpace: 'nowrap' }}
+              style={{ ...figureStyle, ...shrinkable, textAlign: 'center', whiteSpace: 'nowrap' }}
               minFontSize={3}
             />
           </div>

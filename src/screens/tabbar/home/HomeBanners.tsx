@@ -138,6 +138,8 @@ export function HomeBanners({ banners, onOpenLink }: HomeBannersProps) {
       style={{
         marginInline: screen.width * 0.05,
         marginBottom: screen.height * 0.01,
+        // Never less than one whole banner: the page scrolls instead.
+        minHeight: (screen.width * 0.9 * 9) / 16,
       }}
     >
       {count === 0 ? (

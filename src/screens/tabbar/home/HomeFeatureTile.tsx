@@ -8,6 +8,8 @@ import { TTextStyle } from '../../../theme/TTextStyle';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 
+const featureIconSize = 40;
+
 export interface HomeFeatureTileProps {
   readonly prepaid: boolean;
   readonly onTap: () => void;
@@ -35,7 +37,8 @@ export function HomeFeatureTile({ prepaid, onTap }: HomeFeatureTileProps) {
         flex: 'none',
         boxSizing: 'border-box',
         width: screen.width * 0.9,
-        height: screen.height * 0.076,
+        // 7.6 % of a short (landscape) screen is less than the icon: the tile keeps it inside.
+        height: Math.max(screen.height * 0.076, featureIconSize + 8),
         marginInline: screen.width * 0.05,
         display: 'flex',
         alignItems: 'center',
@@ -44,8 +47,8 @@ export function HomeFeatureTile({ prepaid, onTap }: HomeFeatureTileProps) {
     >
       <AssetIcon
         path={iconPath(`dashboard/${prepaid ? 'shake_win_icon' : 'shake'}.png`)}
-        width={40}
-        height={40}
+        width={featureIconSize}
+        height={featureIconSize}
         style={{ marginInlineStart: screen.width * 0.03, marginInlineEnd: screen.width * 0.05 }}
       />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>

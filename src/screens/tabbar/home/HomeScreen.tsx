@@ -149,7 +149,16 @@ function HomeDashboard(props: {
           />
         }
       >
-        <div style={{ position: 'relative', height: viewModel.scrollHeight(context) }}>
+        {/* At least the page's height; taller where the cards need more (a small or a landscape
+            screen), so that everything can be scrolled to rather than squeezed. */}
+        <div
+          style={{
+            position: 'relative',
+            minHeight: viewModel.scrollHeight(context),
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <div style={{ position: 'absolute', insetInline: 0, top: 0 }}>
             <HomeHeader
               statusBarHeight={statusBar}
@@ -167,10 +176,9 @@ function HomeDashboard(props: {
           </div>
           <div
             style={{
-              position: 'absolute',
-              insetInline: 0,
-              top,
-              bottom: 0,
+              position: 'relative',
+              marginTop: top,
+              flex: '1 0 auto',
               display: 'flex',
               flexDirection: 'column',
             }}

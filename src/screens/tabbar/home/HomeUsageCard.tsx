@@ -92,6 +92,7 @@ export function HomeUsageCard({ prepaid, gauges, onOpenActiveOffers }: HomeUsage
           side={87.71}
           centreSize={20}
           unitSize={10}
+          oneLineLabel
         />
       </div>
       <div style={{ height: screen.height * 0.009 }} />

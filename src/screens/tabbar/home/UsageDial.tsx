@@ -6,6 +6,7 @@ import { useLocalization } from '../../../constants/LocalizationProvider';
 import { afterNextFrame } from '../../../platform/toolkit/frameTicker';
 import { TovraColors } from '../../../theme/TovraColors';
 import { TTextStyle } from '../../../theme/TTextStyle';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { MarqueeWidget } from '../../../widgets/MarqueeWidget';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import type { DialValues } from './homeFigures';
@@ -17,13 +18,15 @@ const stroke = 7;
 
 export interface UsageDialProps {
   readonly values: DialValues;
-  /** The side of the ring's square. */
+  /** The side of the ring's square; less where its third of the card is narrower. */
   readonly side: number;
   readonly centreSize: number;
   readonly unitSize: number;
   /** Long numbers scroll instead of shrinking (the internet dial). */
   readonly marquee?: boolean;
   readonly spaceBelow?: number;
+  /** The label keeps to one line, shrinking to fit; other labels wrap. */
+  readonly oneLineLabel?: boolean;
   readonly testId: string;
   readonly onTap?: () => void;
 }
@@ -54,13 +57,25 @@ export function UsageDial(props: UsageDialProps) {
     color: colors.primaryNavy,
     fontSize: props.centreSize,
   });
+  const labelStyle = TTextStyle.mediumStyle(language, {
+    color: colors.primaryNavy,
+    fontSize: 9,
+  });
   const totalStyle = TTextStyle.boldStyle(language, { color: colors.themeColor, fontSize: 11 });
   const content = (
     <>
-      <div style={{ position: 'relative', width: side, height: side, margin: '0 auto' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          maxWidth: side,
+          aspectRatio: '1',
+          margin: '0 auto',
+        }}
+      >
         <svg
-          width={side}
-          height={side}
+          width="100%"
+          height="100%"
           viewBox={`0 0 ${side} ${side}`}
           aria-hidden="true"
           // The ring's outer edge touches the box; without this the browser trims its rim.
@@ -149,16 +164,21 @@ export function UsageDial(props: UsageDialProps) {
       <div
         data-testid={`${props.testId}-label`}
         style={{
-          ...TTextStyle.mediumStyle(language, { color: colors.primaryNavy, fontSize: 9 }),
+          ...labelStyle,
           marginTop: screen.height * 0.008,
           marginBottom: props.spaceBelow ?? 0,
           textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
-        {values.label}
+        {props.oneLineLabel ? (
+          <AutoSizeText
+            text={values.label}
+            style={{ ...labelStyle, whiteSpace: 'nowrap', maxWidth: '100%' }}
+            minFontSize={4}
+          />
+        ) : (
+          values.label
+        )}
       </div>
     </>
   );
