@@ -59,7 +59,7 @@ test("starts on the page's splash picture, then shows the splash screen in Engli
       title: document.title,
       width: document.documentElement.clientWidth,
     }));
-    assert.deepEqual(shape, { dir: 'ltr', lang: 'en-US', title: 'MYTOVRA', width: 390 });
+    assert.deepEqual(shape, { dir: 'ltr', lang: 'en', title: 'MYTOVRA', width: 390 });
     assert.deepEqual(errors, []);
     await screenshot(page, 'startup-splash-en');
   } finally {
@@ -154,12 +154,13 @@ test('with the stored language 7 it starts in Arabic, right to left', async () =
     await openApp(page, '7');
     assert.deepEqual(await seenScreens(page), ['startup-picture', 'splash']);
     const direction = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
       document: document.documentElement.dir,
       frame: document.querySelector('.tovra-app-frame')?.getAttribute('dir'),
       text: getComputedStyle(document.querySelector('[data-screen="splash"] h1') ?? document.body)
         .direction,
     }));
-    assert.deepEqual(direction, { document: 'rtl', frame: 'rtl', text: 'rtl' });
+    assert.deepEqual(direction, { lang: 'ar', document: 'rtl', frame: 'rtl', text: 'rtl' });
     await screenshot(page, 'startup-splash-ar');
   } finally {
     await context.close();

@@ -1,7 +1,8 @@
 // The app frame under the providers: the root navigator with its global key and route observer,
-// the splash screen as home, the text direction of the app's language. The frame's locale stays
-// English (United States) whatever the language, and the system's font size never scales text.
+// the splash screen as home, the text direction of the app's language. The document's language and
+// direction follow the app's language; the system's font size never scales text.
 import { useLayoutEffect, useState } from 'react';
+import { languageTag } from '../constants/LanguageType';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { debugLog } from '../platform/debugLog';
 import { AppFrame } from '../platform/toolkit/AppFrame';
@@ -16,14 +17,15 @@ export function StartupScreen() {
   const localization = useLocalization();
   const direction = localization.textDirectionLtr();
   const title = localization.localized('appName');
+  const tag = languageTag(localization.languageType);
   const [observers] = useState(() => [new RouteObserver('root')]);
 
   useLayoutEffect(() => {
     const root = document.documentElement;
-    root.lang = 'en-US';
+    root.lang = tag;
     root.dir = direction;
     document.title = title;
-  }, [direction, title]);
+  }, [direction, tag, title]);
 
   debugLog('builder');
   return (

@@ -74,7 +74,7 @@ describe('TovraApp', () => {
     expect(placeholder()).toBeNull();
     expect(screen.getByRole('heading', { name: 'MYTOVRA' })).toBeDefined();
     expect(document.documentElement.dir).toBe('ltr');
-    expect(document.documentElement.lang).toBe('en-US');
+    expect(document.documentElement.lang).toBe('en');
     expect(analytics.events).toContain('splash_screen');
   });
 
@@ -95,16 +95,17 @@ describe('TovraApp', () => {
   });
 
   it.each([
-    ['7', 'rtl'],
-    ['2', 'rtl'],
-    ['1', 'rtl'],
-    ['0', 'ltr'],
-  ])('with the stored language %s runs %s', async (code, direction) => {
+    ['7', 'rtl', 'ar'],
+    ['2', 'rtl', 'ar'],
+    ['1', 'rtl', 'ckb'],
+    ['0', 'ltr', 'en'],
+  ])('with the stored language %s runs %s in %s', async (code, direction, tag) => {
     setSecretsChannel(new FakeSecretsChannel(answers));
     setPreferenceOpener(() => storeWith({ UserSelectedLanguage: code }));
     render(<TovraApp />);
     await screen.findByRole('heading');
     expect(document.documentElement.dir).toBe(direction);
+    expect(document.documentElement.lang).toBe(tag);
     expect(document.querySelector('.tovra-app-frame')?.getAttribute('dir')).toBe(direction);
   });
 

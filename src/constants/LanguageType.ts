@@ -23,6 +23,21 @@ export function languageCode(language: LanguageType): 'en' | 'ar' | 'kr' {
 }
 
 /**
+ * The language tag of the document in a language ("ckb": Central Kurdish, in Arabic script), so
+ * that the browser picks the right fonts, hyphenation and voice for the page.
+ */
+export function languageTag(language: LanguageType): 'en' | 'ar' | 'ckb' {
+  switch (language) {
+    case LanguageType.Arabic:
+      return 'ar';
+    case LanguageType.Kurdish:
+      return 'ckb';
+    default:
+      return 'en';
+  }
+}
+
+/**
  * The language of the stored choice. The store keeps 0 for English and 1 for Kurdish; every
  * other number reads as Arabic, which the app stored as 2.
  */

@@ -1,6 +1,7 @@
 // What the splash does once its picture is up, loaded after the first frame so that the first
 // screen's bundle holds little more than the picture: the two-second wait, the forced-update
-// check and the move to the tab bar or the login screen.
+// check and the move to the tab bar or the login screen. Meanwhile the pictures of the app's
+// dialogs are read into memory, so that a dialog opened later without network shows them.
 import { createElement, lazy, Suspense } from 'react';
 import { UrlConstants } from '../../constants/UrlConstants';
 import { UserDataManager } from '../../managers/UserDataManager';
@@ -8,6 +9,7 @@ import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../util/AppUtil';
 import { UserDefaults } from '../../util/UserDefaults';
 import { SplashScreenViewModel } from '../../viewModel/splash/SplashScreenViewModel';
+import { preloadDialogPictures } from '../../theme/preloadedPictures';
 
 /** The wait between the splash's first frame and the check. */
 export const splashDelayMs = 2_000;
@@ -44,6 +46,7 @@ export function startSplashRoad(
   const viewModel = viewModelBuilder();
   let moved = false;
   void loadLoginScreen().catch(() => {});
+  void preloadDialogPictures();
   const wait = Math.max(0, firstFrameAt + splashDelayMs - Date.now());
   const timer = setTimeout(() => {
     UrlConstants.getInstance();
