@@ -1,5 +1,6 @@
 // Command line: tsx dev-backend/main.ts [--mode development|test] [--port N]
-// Starts the backend over the built app and prints its address and the demo accounts.
+// Starts the backend over the built app and prints its address and the demo accounts. Started by
+// `npm start` (with a channel to it), it stops when that goes, however it went.
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { loadEnv, type BackendMode } from './env';
@@ -35,6 +36,12 @@ const backend = await startDevBackend({
     env.VITE_GCM_KEY && env.VITE_GCM_NONCE
       ? { keyHex: env.VITE_GCM_KEY, nonceHex: env.VITE_GCM_NONCE }
       : undefined,
+}).catch((error: unknown) => {
+  if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+  console.error(
+    `Port ${port} is already in use: set DEV_BACKEND_PORT to another port (DEV_BACKEND_PORT=8444 npm start) or stop what is using it.`,
+  );
+  process.exit(1);
 });
 
 // The first line is read by the test harness: keep its form.
@@ -55,6 +62,11 @@ if (!values.quiet) {
 
 const stop = () => {
   void backend.close().then(() => process.exit(0));
+  // Open connections must not keep it serving.
+  setTimeout(() => process.exit(0), 2_000).unref();
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
+// The channel to `npm start` closes when it ends, even when it was killed outright.
+if (process.send) process.on('disconnect', stop);
