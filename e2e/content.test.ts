@@ -76,8 +76,13 @@ test('the about page shows the backend HTML in the English font and closes with 
 test('the Arabic terms page comes in Arabic, right to left', async () => {
   const { context, page } = await signedInPhone();
   try {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/getcontentsetting')) asked.push(request.postData() ?? '');
+    });
     const frame = await openPage(page, 'terms-and-conditions', 'ar');
-    await page.getByRole('heading', { name: 'الشروط والأحكام' }).waitFor();
+    const title = page.getByRole('heading', { name: 'الشروط والأحكام' });
+    await title.waitFor();
     await frame.locator('[dir="rtl"] h2').waitFor();
     await page.waitForFunction(
       () =>
@@ -86,7 +91,32 @@ test('the Arabic terms page comes in Arabic, right to left', async () => {
       undefined,
       { timeout: 5_000 },
     );
-    await frame.evaluate(() => document.fonts.ready);
+    const body = JSON.parse(asked[0] ?? '{}') as Record<string, string>;
+    assert.deepEqual(
+      [body.identifier, body.lang, body.storeId],
+      ['terms-and-conditions', 'ar', '2'],
+    );
+    assert.equal(
+      await title.evaluate((element) => getComputedStyle(element).direction),
+      'rtl',
+      'the title bar runs right to left',
+    );
+    const look = await frame.evaluate(async () => {
+      await document.fonts.ready;
+      const paragraph = document.querySelector('p') as Element;
+      return {
+        heading: document.querySelector('h2')?.textContent,
+        direction: getComputedStyle(paragraph).direction,
+        family: getComputedStyle(paragraph).fontFamily,
+        embedded: document.querySelector('style')?.textContent?.includes('data:font/') ?? false,
+      };
+    });
+    assert.deepEqual(look, {
+      heading: 'الشروط والأحكام',
+      direction: 'rtl',
+      family: 'customFont',
+      embedded: true,
+    });
     await screenshot(page, 'content-terms-ar');
   } finally {
     await context.close();

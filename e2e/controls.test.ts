@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { screenshot, settled, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -34,7 +34,7 @@ async function open(page: Page, query = '') {
   return errors;
 }
 
-const settle = (page: Page) => page.waitForTimeout(350);
+const settle = (page: Page) => settled(page);
 const tileNames = (page: Page) =>
   page.getByTestId('menu-card').getByRole('button').allTextContents();
 
@@ -198,12 +198,12 @@ test('fields, dropdown and settings header on a white page', async () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     assert.equal(await page.getByTestId('chosen').textContent(), 'Basra Port');
     // The marquee's text is wider than its box: after the rest and the slow scroll it has moved.
-    await page.waitForTimeout(2500);
-    const scrolled = await page
-      .getByTestId('marquee')
-      .locator('.tovra-marquee')
-      .evaluate((e) => e.scrollLeft);
-    assert.ok(scrolled > 50, `the marquee scrolled (${scrolled})`);
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="marquee"] .tovra-marquee')?.scrollLeft ?? 0) > 50,
+      undefined,
+      { timeout: 5_000 },
+    );
     await screenshot(page, 'controls-fields-chosen-en');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'About Us' }).click();

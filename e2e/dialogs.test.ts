@@ -74,8 +74,13 @@ for (const lang of ['en', 'ar'] as const) {
         await page.getByRole('button', { name: button, exact: true }).click();
         await page.getByTestId(testId).waitFor();
         if (button === 'animation') {
-          await page.locator('[data-testid="lottie-player"] svg').waitFor();
-          await page.waitForTimeout(1200);
+          // The picture is taken once the animation has drawn its shapes, not its empty frame.
+          await page.waitForFunction(() => {
+            const drawn = document.querySelector('[data-testid="lottie-player"] svg > g');
+            if (!(drawn instanceof SVGGraphicsElement)) return false;
+            const box = drawn.getBBox();
+            return box.width > 0 && box.height > 0;
+          });
         } else if (button === 'points') {
           await page.locator('img[src$="mobilewithcoin.png"]').waitFor();
         }

@@ -132,3 +132,84 @@ export async function pictureSizes(
     ),
   );
 }
+
+// Functions run in the page are written without named inner functions: the test runner's
+// transform would wrap those in a helper the page does not have.
+
+/** Resolves once the page has drawn `count` more frames. */
+export function frames(page: Page, count = 1): Promise<void> {
+  return page.evaluate(async (total) => {
+    for (let drawn = 0; drawn < total; drawn++) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, count);
+}
+
+/**
+ * Waits until nothing on the page moves: every finite animation and transition has run, and no
+ * box has moved, changed size or faded between two frames (springs, slides and scrolls of the
+ * app are driven by script as well as by CSS). Pictures inside SVG (animations) and the marquee's
+ * endless scroll are left out.
+ */
+export async function settled(page: Page, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const still = await page.evaluate(async () => {
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getComputedTiming().iterations !== Infinity,
+        );
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+      const layouts: string[] = [];
+      for (let pass = 0; pass < 2; pass++) {
+        if (pass > 0) {
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+          await new Promise((resolve) => requestAnimationFrame(resolve));
+        }
+        layouts.push(
+          Array.from(
+            document.querySelectorAll('body *:not(svg *):not(.tovra-marquee *)'),
+            (element) => {
+              const box = element.getBoundingClientRect();
+              const opacity = getComputedStyle(element).opacity;
+              return `${box.x},${box.y},${box.width},${box.height},${opacity}`;
+            },
+          ).join(';'),
+        );
+      }
+      return layouts[0] === layouts[1];
+    });
+    if (still) return;
+    if (Date.now() > deadline) throw new Error(`the page still moved after ${timeout} ms`);
+  }
+}
+
+/**
+ * Polls a check once a frame until it holds, failing with `what` after `timeout` ms.
+ */
+export async function until(
+  page: Page,
+  check: () => Promise<boolean>,
+  what: string,
+  timeout = 5_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await frames(page);
+  }
+}
+
+/** Goes back in the browser's history and waits until the page has handled it and drawn. */
+export async function browserBack(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true });
+        history.back();
+      }),
+  );
+}

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -47,17 +47,9 @@ async function signIn(
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.locator('[data-screen="home"]').waitFor();
   // The first load has landed once the loader is gone and the token went out.
-  await waitFor(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
+  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
   await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });
   return { context, page };
-}
-
-async function waitFor(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 const spinnerShown = (page: Page) =>
@@ -75,7 +67,8 @@ async function pull(cdp: CDPSession, page: Page): Promise<void> {
     y += 5;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
   }
-  await page.waitForTimeout(80);
+  // Hold at the bottom until the page has drawn the whole pull, then let go.
+  await frames(page, 5);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -111,8 +104,8 @@ for (const lang of ['en', 'ar'] as const) {
         const cdp = await context.newCDPSession(page);
         await clearRequests(page);
         await pull(cdp, page);
-        await waitFor(page, async () => (await requests(page)).includes('homepage'), 'a reload');
-        await waitFor(page, async () => !(await spinnerShown(page)), 'the spinner to end');
+        await until(page, async () => (await requests(page)).includes('homepage'), 'a reload');
+        await until(page, async () => !(await spinnerShown(page)), 'the spinner to end');
         assert.equal((await requests(page)).filter((name) => name === 'homepage').length, 1);
 
         await injectFault(page, { endpoint: 'homepage', status: 500, times: 1 });
@@ -122,7 +115,7 @@ for (const lang of ['en', 'ar'] as const) {
           lang === 'en' ? 'Unable to process your request. Please try again later.' : /.+/,
         );
         await page.getByRole('dialog').waitFor();
-        await waitFor(page, async () => !(await spinnerShown(page)), 'the spinner to end');
+        await until(page, async () => !(await spinnerShown(page)), 'the spinner to end');
         assert.deepEqual(await requests(page), ['homepage']);
         if (lang === 'en') await alert.first().waitFor();
         assert.equal(await text(page, 'main-figure'), '12,500');
@@ -136,7 +129,7 @@ for (const lang of ['en', 'ar'] as const) {
           .waitFor();
         await page.locator('[data-tab="Home"]').click();
         await page.locator('[role="tabpanel"]:not([hidden]) [data-screen="home"]').waitFor();
-        await page.waitForTimeout(300);
+        await settled(page);
         assert.deepEqual(await requests(page), []);
       } finally {
         await context.close();

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { screenshot, settled as pageAtRest, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -268,7 +268,7 @@ test('"er21" with the required update blocks on the update box', async () => {
     await alert.getByRole('button', { name: 'OKAY' }).tap();
     // A tap outside does not close it either.
     await page.mouse.click(20, 20);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     assert.equal(await alert.count(), 1);
     assert.equal(await page.locator('[data-screen="splash"]').count(), 1);
     assert.equal(await page.locator('[data-screen="login"]').count(), 0);
@@ -294,19 +294,25 @@ test('"er21" with the optional update goes on after "Later"', async () => {
   }
 });
 
-test('a failed check shows the default error, and its button checks again', async () => {
+test('a failed check shows the default error, and its button sends a second check', async () => {
   const { context, page } = await phone();
   try {
     await context.request.post('/__dev/fault', {
       data: { endpoint: 'forceupdate', status: 200, body: '<html>Bad gateway</html>', times: 1 },
+    });
+    const checks: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/forceupdate')) checks.push(request.url());
     });
     await page.goto('/');
     const alert = page.getByRole('dialog');
     await alert
       .getByText('Unable to process your request. Please try again later.')
       .waitFor({ timeout: 10_000 });
+    assert.equal(checks.length, 1, 'one check before the button');
     await alert.getByRole('button', { name: 'OKAY' }).tap();
     await page.locator('[data-screen="login"]').waitFor({ timeout: 10_000 });
+    assert.equal(checks.length, 2, 'the button sent a second check');
   } finally {
     await context.close();
   }
@@ -340,7 +346,7 @@ test('choosing Arabic in the drop-down mirrors and relabels the login page', asy
     assert.deepEqual(requests, []);
     await page.evaluate(() => document.fonts.ready);
     // Let the frame settle after the change of direction before the picture is taken.
-    await page.waitForTimeout(1500);
+    await pageAtRest(page);
     await screenshot(page, 'login-ar');
 
     // A sign-in now goes out in Arabic, and the backend's answer shows under the Arabic page.

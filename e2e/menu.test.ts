@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pictureSizes, screenshot, startHarness, type Harness } from './harness';
+import { pictureSizes, screenshot, settled, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -50,7 +50,7 @@ test('the Menu tab opens the sheet over Home, with tiles by line type', async ()
           icon.src,
         );
       }
-      await page.waitForTimeout(600); // let the sheet finish sliding in before the picture
+      await settled(page); // the sheet has finished sliding in before the picture
       await screenshot(page, `menu-${line}-en`);
     } finally {
       await context.close();

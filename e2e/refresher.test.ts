@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { frames, screenshot, startHarness, until, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -61,17 +61,9 @@ async function pullTo(cdp: CDPSession, page: Page, offset: number): Promise<numb
 }
 
 async function release(cdp: CDPSession, page: Page): Promise<void> {
-  // Hold still long enough for the finger to let go without speed.
-  await page.waitForTimeout(80);
+  // Hold still for a few drawn frames, so that the finger lets go without speed.
+  await frames(page, 5);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function waitFor(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
 }
 
 for (const language of ['en', 'ar'] as const) {
@@ -107,7 +99,7 @@ for (const language of ['en', 'ar'] as const) {
           .evaluate((row) => Math.round(row.getBoundingClientRect().top));
         assert.equal(firstRowTop, 0, 'the content keeps its place under the spinner');
         await release(cdp, page);
-        await waitFor(page, async () => (await pixels(page)) === 0, 'the spring back');
+        await until(page, async () => (await pixels(page)) === 0, 'the spring back');
         assert.equal(await refreshCount(page), 0);
         assert.equal((await spinner(page)).shown, false);
 
@@ -115,12 +107,16 @@ for (const language of ['en', 'ar'] as const) {
         await pullTo(cdp, page, 100);
         assert.equal(await status(page), 'RefreshStatus.canRefresh');
         await release(cdp, page);
-        await waitFor(page, async () => (await refreshCount(page)) === 1, 'the refresh');
-        await waitFor(page, async () => (await pixels(page)) === 0, 'the spring back');
+        await until(page, async () => (await refreshCount(page)) === 1, 'the refresh');
+        await until(page, async () => (await pixels(page)) === 0, 'the spring back');
         assert.equal(await status(page), 'RefreshStatus.refreshing');
         const first = await spinner(page);
-        await page.waitForTimeout(120);
-        const later = await spinner(page);
+        let later = first;
+        await until(
+          page,
+          async () => (later = await spinner(page)).rotation !== first.rotation,
+          'the arc to turn',
+        );
         assert.ok(first.shown && later.shown);
         assert.equal(later.top, 80, 'resting 80 below the top');
         assert.notEqual(first.rotation, later.rotation, 'the arc turns');
@@ -129,11 +125,15 @@ for (const language of ['en', 'ar'] as const) {
 
         // The owner ends it: the disc shrinks away and the header rests again.
         await page.getByRole('button').click();
-        await page.waitForTimeout(150);
-        const shrinking = await spinner(page);
+        let shrinking = await spinner(page);
+        await until(
+          page,
+          async () => (shrinking = await spinner(page)).scale < 1,
+          'the disc to shrink',
+        );
         assert.ok(shrinking.scale > 0 && shrinking.scale < 1, `shrinking (${shrinking.scale})`);
         await screenshot(page, `refresher-${language}-shrinking`);
-        await waitFor(page, async () => (await status(page)) === 'RefreshStatus.idle', 'rest');
+        await until(page, async () => (await status(page)) === 'RefreshStatus.idle', 'rest');
         assert.equal((await spinner(page)).shown, false);
         assert.equal(await refreshCount(page), 1);
         await screenshot(page, `refresher-${language}-done`);
@@ -162,7 +162,7 @@ test('the list scrolls natively inside its range and does not refresh', async ()
       });
     }
     await release(cdp, page);
-    await waitFor(page, async () => (await pixels(page)) > 200, 'the content to scroll');
+    await until(page, async () => (await pixels(page)) > 200, 'the content to scroll');
     assert.equal(await status(page), 'RefreshStatus.idle');
     assert.equal((await spinner(page)).shown, false);
     assert.equal(await refreshCount(page), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, CDPSession, Locator, Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -27,9 +27,12 @@ const centreY = (box: Box) => box.y + box.height / 2;
 
 /** Real touches through the browser's input pipeline, so pointer events come as on a phone. */
 class Finger {
-  private constructor(private readonly cdp: CDPSession) {}
+  private constructor(
+    private readonly cdp: CDPSession,
+    private readonly page: Page,
+  ) {}
   static async on(context: BrowserContext, page: Page): Promise<Finger> {
-    return new Finger(await context.newCDPSession(page));
+    return new Finger(await context.newCDPSession(page), page);
   }
   down(x: number, y: number) {
     return this.cdp.send('Input.dispatchTouchEvent', {
@@ -44,7 +47,8 @@ class Finger {
         type: 'touchMove',
         touchPoints: [{ x, y }],
       });
-      await new Promise((resolve) => setTimeout(resolve, 16));
+      // One move per drawn frame, as a finger's moves come.
+      await frames(this.page);
     }
   }
   up() {
@@ -123,11 +127,17 @@ async function roadsOfOneLanguage(
   // Tap: reported on release, then the thumb slides as the owner passes the choice back.
   await startSampling(page, 'rewards');
   await finger.down(centreX(vouchers), centreY(vouchers));
-  await page.waitForTimeout(150);
+  // Held for a few drawn frames: nothing is reported before the finger lifts.
+  await frames(page, 8);
   assert.equal(await choice.textContent(), 'none');
   await finger.up();
   assert.equal(await choice.textContent(), names.vouchers);
-  await page.waitForTimeout(800);
+  await until(
+    page,
+    async () => Math.abs(centreX(await boxOf(thumb)) - centreX(vouchers)) < 1,
+    'the thumb to slide to the choice',
+  );
+  await settled(page);
   assertSlid(await stopSampling(page), centreX(all), centreX(vouchers));
   assert.equal(await segment(names.vouchers).getAttribute('aria-pressed'), 'true');
   assert.ok(Math.abs((await boxOf(thumb)).width - (0.95 * (vouchers.width + 2) + 1)) < 1);
@@ -136,16 +146,22 @@ async function roadsOfOneLanguage(
   const y = centreY(vouchers);
   await finger.down(centreX(vouchers), y);
   await finger.moveTo(centreX(vouchers), centreX(draw), y);
-  await page.waitForTimeout(700);
-  assert.ok(Math.abs(centreX(await boxOf(thumb)) - centreX(draw)) < 1, 'thumb not under finger');
+  await until(
+    page,
+    async () => Math.abs(centreX(await boxOf(thumb)) - centreX(draw)) < 1,
+    'the thumb under the finger',
+  );
   assert.equal(await choice.textContent(), names.vouchers);
   await finger.moveTo(centreX(draw), centreX(all), y);
-  await page.waitForTimeout(100);
+  await frames(page, 2);
   await screenshot(page, `segments-drag-${rightToLeft ? 'ar' : 'en'}`);
   await finger.up();
   assert.equal(await choice.textContent(), names.all);
-  await page.waitForTimeout(700);
-  assert.ok(Math.abs(centreX(await boxOf(thumb)) - centreX(all)) < 1);
+  await until(
+    page,
+    async () => Math.abs(centreX(await boxOf(thumb)) - centreX(all)) < 1,
+    'the thumb to rest on the first segment',
+  );
 }
 
 test('segmented controls: tap and thumb drag on a phone, in English', async () => {
@@ -166,7 +182,7 @@ test('segmented controls: tap and thumb drag on a phone, in English', async () =
     await finger.down(centreX(data), centreY(data));
     await finger.up();
     assert.equal(await offers.getByTestId('offers-choice').textContent(), 'DATA');
-    await page.waitForTimeout(700);
+    await settled(page);
     await screenshot(page, 'segments-en-after');
     assert.deepEqual(errors, []);
   } finally {
@@ -194,7 +210,7 @@ test('segmented controls: mirrored right to left, in Arabic', async () => {
     await finger.down(row.x + 10, centreY(row));
     await finger.up();
     assert.equal(await offers.getByTestId('offers-choice').textContent(), 'التجوال');
-    await page.waitForTimeout(700);
+    await settled(page);
     await screenshot(page, 'segments-ar-after');
     assert.deepEqual(errors, []);
   } finally {

@@ -8,7 +8,14 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { stores } from '../dev-backend/fixtures/stores';
-import { screenshot, startHarness, type Harness, type PhoneOptions } from './harness';
+import {
+  screenshot,
+  settled,
+  startHarness,
+  until,
+  type Harness,
+  type PhoneOptions,
+} from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -56,12 +63,8 @@ function kilometres(from: { latitude: number; longitude: number }, lat: number, 
   return (2 * Math.asin(Math.sqrt(a)) * 6378137) / 1000;
 }
 
-async function waitFor(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(50);
-  }
-  assert.fail(`timed out waiting for ${what}`);
+function waitFor(page: Page, check: () => Promise<boolean>, what: string): Promise<void> {
+  return until(page, check, what, 10_000);
 }
 
 async function requests(context: BrowserContext): Promise<string[]> {
@@ -320,7 +323,7 @@ for (const [lang, viewport] of [
       assert.ok(button && frame);
       assert.equal(Math.round(frame.x + frame.width - (button.x + button.width)), 16);
       await page.getByRole('heading', { name: t.nearest }).waitFor();
-      await page.waitForTimeout(300); // the tiles fade in
+      await settled(page); // the tiles have faded in
       await screenshot(page, `${name}-map`);
     } finally {
       await context.close();

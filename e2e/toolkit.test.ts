@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startHarness, type Harness } from './harness';
+import { browserBack, screenshot, settled, startHarness, type Harness } from './harness';
 
 let harness: Harness;
 before(async () => {
@@ -32,7 +32,7 @@ test('navigator: page, dialog, sheet and loader with the browser back button (En
 
     await page.getByRole('button', { name: 'Open page' }).click();
     await page.getByRole('heading', { name: 'Details' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'toolkit-page-en');
     await page.evaluate(() => history.back());
     await page.getByRole('heading', { name: 'Home' }).waitFor();
@@ -41,7 +41,7 @@ test('navigator: page, dialog, sheet and loader with the browser back button (En
 
     await page.getByRole('button', { name: 'Open dialog' }).click();
     await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'toolkit-dialog-en');
     // The page below takes no taps while the dialog is up; a tap on the barrier closes it.
     await page.mouse.click(20, 20);
@@ -49,15 +49,14 @@ test('navigator: page, dialog, sheet and loader with the browser back button (En
 
     await page.getByRole('button', { name: 'Open sheet' }).click();
     await page.getByRole('heading', { name: 'Menu' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'toolkit-sheet-en');
     await page.evaluate(() => history.back());
     await page.getByRole('heading', { name: 'Menu' }).waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Show loader' }).click();
     await page.getByRole('progressbar').waitFor();
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(200);
+    await browserBack(page);
     assert.deepEqual(await routeNames(page), ['/', 'overlay'], 'back leaves the loader up');
     await page.mouse.click(20, 20);
     assert.deepEqual(await routeNames(page), ['/', 'overlay'], 'taps do not close the loader');
@@ -82,12 +81,13 @@ test('navigator in Arabic: the frame runs right to left', async () => {
     await screenshot(page, 'toolkit-home-ar');
     await page.getByRole('button', { name: 'فتح نافذة' }).click();
     await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     await screenshot(page, 'toolkit-dialog-ar');
     await page.getByRole('button', { name: 'موافق' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'فتح القائمة' }).click();
-    await page.waitForTimeout(300);
+    await page.getByRole('heading', { name: 'القائمة' }).waitFor();
+    await settled(page);
     await screenshot(page, 'toolkit-sheet-ar');
     assert.deepEqual(errors, []);
   } finally {
