@@ -46,7 +46,9 @@ export interface DevBackendOptions {
   readonly limits?: LimitSettings;
   /** How long a bearer token signs in; a day by default. */
   readonly tokenLifetimeMs?: number;
-  /** The clock of the limits and the token lifetimes; tests move it on. */
+  /** How long a PIN works after it was sent; ten minutes by default. */
+  readonly pinLifetimeMs?: number;
+  /** The clock of the limits, the token and the PIN lifetimes; tests move it on. */
   readonly clock?: () => number;
   /** Time a client has for its TLS handshake and its request headers; 5 s by default. */
   readonly headersTimeoutMs?: number;
@@ -132,6 +134,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   const state = seedState(new Date(), {
     limits: options.limits ?? (testMode ? testModeLimits : defaultLimits),
     tokenLifetimeMs: options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS,
+    pinLifetimeMs: options.pinLifetimeMs,
     clock: options.clock ?? (() => Date.now()),
   });
   const faults = new FaultTable();

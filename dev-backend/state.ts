@@ -100,6 +100,8 @@ export interface Account {
 export interface PendingPin {
   readonly pin: string;
   attemptsLeft: number;
+  /** When the PIN stops working, on the state's clock. */
+  readonly expiresAt: number;
 }
 
 export interface SentPin {
@@ -123,6 +125,12 @@ export interface BackendState {
   /** Per-number limits on PINs and wrong passwords. */
   readonly limits: AbuseLimits;
   readonly pendingPins: Map<string, PendingPin>;
+  /** The use case of each number's last "/sendpin": a resend sends a PIN for the same. */
+  readonly pinRequests: Map<string, string>;
+  /** How long a PIN works after it was sent. */
+  readonly pinLifetimeMs: number;
+  /** The clock of the limits, the tokens and the PINs. */
+  readonly clock: () => number;
   readonly lines: Map<string, Line>;
   /** Numbers free for reservation, by number; a reserved number leaves the map. */
   readonly freeNumbers: Map<string, FreeNumberSeed>;
@@ -133,6 +141,11 @@ export interface BackendState {
   readonly pushTokens: Map<string, string>;
   lastPin: SentPin | null;
   forceUpdate: 'none' | 'optional' | 'required';
+  /**
+   * The password policy: the forced-update reply switches the app's password rules on with it,
+   * and "/signup" refuses a password that breaks the rules and a name of blanks while it is on.
+   */
+  passwordPolicy: boolean;
   nextNotificationId: number;
 }
 
@@ -251,9 +264,12 @@ function lineFromSeed(seed: LineSeed, now: Date, state: { nextNotificationId: nu
   };
 }
 
+export const DEFAULT_PIN_LIFETIME_MS = 10 * 60_000;
+
 export interface StateSettings {
   readonly limits: LimitSettings;
   readonly tokenLifetimeMs: number;
+  readonly pinLifetimeMs?: number;
   /** The clock of the limits and the token lifetimes. */
   readonly clock: () => number;
 }
@@ -299,6 +315,9 @@ export function seedState(
     sessions: new Sessions(settings.tokenLifetimeMs, settings.clock),
     limits: new AbuseLimits(settings.limits, settings.clock),
     pendingPins: new Map(),
+    pinRequests: new Map(),
+    pinLifetimeMs: settings.pinLifetimeMs ?? DEFAULT_PIN_LIFETIME_MS,
+    clock: settings.clock,
     lines,
     freeNumbers: new Map(freeNumbers.map((free) => [free.number, free])),
     reservations: [],
@@ -306,6 +325,7 @@ export function seedState(
     pushTokens: new Map(),
     lastPin: null,
     forceUpdate: 'none',
+    passwordPolicy: true,
     nextNotificationId: counter.nextNotificationId,
   };
 }

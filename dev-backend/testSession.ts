@@ -49,7 +49,10 @@ export function common(msisdn: string, lang = 'en'): Record<string, string> {
 }
 
 /** What a test may set of the backend it runs against. */
-export type TestSessionOptions = Pick<DevBackendOptions, 'clock' | 'limits' | 'tokenLifetimeMs'>;
+export type TestSessionOptions = Pick<
+  DevBackendOptions,
+  'clock' | 'limits' | 'tokenLifetimeMs' | 'pinLifetimeMs'
+>;
 
 export async function startTestSession(options: TestSessionOptions = {}): Promise<TestSession> {
   const backend = await startDevBackend({

@@ -15,5 +15,6 @@ export const forgotpassword = publicEndpoint((request) => {
   if (refused) return refused;
   account.passwordHash = hashPassword(password);
   revokeTokens(request.state, msisdn);
+  request.state.pinRequests.delete(msisdn);
   return { body: success({}, 'Your password has been changed.') };
 });

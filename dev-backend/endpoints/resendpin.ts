@@ -2,10 +2,13 @@ import { bodyText, publicEndpoint } from '../auth';
 import { failure, success } from '../envelope';
 import { issuePin } from './support/pins';
 
-/** Sends a new PIN to a number that asked for one before. */
+/**
+ * Sends a new PIN to a number that asked for one before, for the same use case: also after its
+ * PIN was used up by wrong tries or expired.
+ */
 export const resendpin = publicEndpoint((request) => {
   const msisdn = bodyText(request, 'msisdn');
-  if (!request.state.pendingPins.has(msisdn)) {
+  if (!request.state.pinRequests.has(msisdn)) {
     return { body: failure('1004', 'Please request a new PIN.') };
   }
   const refused = issuePin(request, msisdn);

@@ -19,5 +19,6 @@ export const sendpin = publicEndpoint((request) => {
   }
   const refused = issuePin(request, msisdn);
   if (refused) return refused;
+  request.state.pinRequests.set(msisdn, usecase);
   return { body: success({}, 'A PIN has been sent by SMS.') };
 });

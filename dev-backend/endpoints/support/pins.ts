@@ -1,12 +1,20 @@
-// PINs "sent by SMS": four digits, kept per number until used, with a few attempts only. Per
-// number, the backend sends a limited number of PINs in a window and takes a limited number of
-// wrong tries across all of them, whatever the use case.
+// PINs "sent by SMS": four digits, kept per number until used or expired, with a few attempts
+// only. Per number, the backend sends a limited number of PINs in a window and takes a limited
+// number of wrong tries across all of them, whatever the use case.
 import { randomInt } from 'node:crypto';
 import type { EndpointReply, EndpointRequest } from '../../endpoint';
 import { failure } from '../../envelope';
+import { languageOf, type Localized } from '../../language';
 import { pinIssueRefused, pinTriesRefused } from './limits';
 
 export const PIN_ATTEMPTS = 3;
+export const PIN_EXPIRED = '1009';
+
+const expiredText: Localized = {
+  en: 'The PIN has expired. Please request a new PIN.',
+  ar: 'انتهت صلاحية رمز PIN. يرجى طلب رمز جديد.',
+  kr: 'ماوەی PIN تەواو بووە. تکایە داوای PINی نوێ بکە.',
+};
 
 /**
  * Makes a new PIN for the number, replacing any earlier one, and "sends" it. Null when sent, else
@@ -20,15 +28,17 @@ export function issuePin(request: EndpointRequest, msisdn: string): EndpointRepl
   if (issueWait > 0) return pinIssueRefused(request, issueWait);
   limits.pinIssue.record(msisdn);
   const pin = String(randomInt(0, 10_000)).padStart(4, '0');
-  request.state.pendingPins.set(msisdn, { pin, attemptsLeft: PIN_ATTEMPTS });
+  const expiresAt = request.state.clock() + request.state.pinLifetimeMs;
+  request.state.pendingPins.set(msisdn, { pin, attemptsLeft: PIN_ATTEMPTS, expiresAt });
   request.sendSms(msisdn, pin);
   return null;
 }
 
 /**
  * Checks a PIN for the number. Null when it matches (the PIN is used up when `consume`), else the
- * failure reply. A wrong PIN costs an attempt; the last one throws the PIN away. Once the number
- * has had its wrong tries for the window, every check is refused until the window ends.
+ * failure reply. A wrong PIN costs an attempt; the last one throws the PIN away, and so does its
+ * expiry. Once the number has had its wrong tries for the window, every check is refused until
+ * the window ends.
  */
 export function checkPin(
   request: EndpointRequest,
@@ -41,6 +51,10 @@ export function checkPin(
   if (wait > 0) return pinTriesRefused(request, wait);
   const pending = request.state.pendingPins.get(msisdn);
   if (!pending) return { body: failure('1004', 'Please request a new PIN.') };
+  if (request.state.clock() >= pending.expiresAt) {
+    request.state.pendingPins.delete(msisdn);
+    return { body: failure(PIN_EXPIRED, expiredText[languageOf(request)]) };
+  }
   if (pending.pin === pin) {
     if (consume) request.state.pendingPins.delete(msisdn);
     return null;

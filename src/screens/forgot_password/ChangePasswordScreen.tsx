@@ -1,0 +1,83 @@
+// The last password-recovery step: the new password twice. An accepted change ends in an alert
+// whose button replaces the whole route stack with a login, where the new password works.
+import { useState } from 'react';
+import { useLocalization } from '../../constants/LocalizationProvider';
+import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { useViewModel } from '../../platform/toolkit/useViewModel';
+import { iconPath } from '../../theme/TovraImages';
+import { TovraTheme } from '../../theme/TovraTheme';
+import { AppUtil } from '../../util/AppUtil';
+import { ChangePasswordViewModel } from '../../viewModel/forgot_password/ChangePasswordViewModel';
+import { Gap } from '../../widgets/Gap';
+import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
+import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
+import { StepSubtitle } from '../../widgets/signUpSteps/StepText';
+import { TLoginTextField } from '../../widgets/TLoginTextField';
+import { LoginScreen } from '../login/LoginScreen';
+
+const passwordFormatters = [new LengthLimitingTextFieldFormatterFixed(15)];
+
+export interface ChangePasswordScreenProps {
+  /** The PIN of the PIN step, its boxes joined. */
+  pin: string;
+  /** The number as typed on the number step (local form). */
+  number: string;
+  viewModelBuilder?: () => ChangePasswordViewModel;
+}
+
+export function ChangePasswordScreen({ pin, number, viewModelBuilder }: ChangePasswordScreenProps) {
+  const localization = useLocalization();
+  const context = useBuildContext();
+  const [makeViewModel] = useState(() => viewModelBuilder ?? (() => new ChangePasswordViewModel()));
+  const viewModel = useViewModel(makeViewModel, {
+    onViewModelReady: (model) => model.initialize(),
+  });
+  const next = () =>
+    viewModel.next(context, number, pin, (accepted) => {
+      if (accepted) AppUtil.getInstance().pushAndRemoveRoute(context, <LoginScreen />);
+    });
+  return (
+    <SignUpStepLayout
+      screenName="change-password"
+      step={3}
+      titleKey="forgotPasswordlabel"
+      tapOutsideHidesKeyboard
+    >
+      <form
+        noValidate
+        onSubmit={(event) => {
+          event.preventDefault();
+          next();
+        }}
+        style={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <Gap fraction={0.01} />
+        <StepSubtitle>{localization.localized('new_password_label')}</StepSubtitle>
+        <Gap fraction={0.03} />
+        <TLoginTextField
+          validator={viewModel.passwordValidator}
+          obscureText
+          hintKey="newpasswordPlaceHolder"
+          prefixIconPath={iconPath('login/password.png')}
+          inputFormatters={passwordFormatters}
+          keyboardType="text"
+        />
+        <Gap fraction={0.02} />
+        <TLoginTextField
+          validator={viewModel.confirmValidator}
+          obscureText
+          hintKey="passwordSignUpConfirmPlaceholder"
+          prefixIconPath={iconPath('login/password.png')}
+          inputFormatters={passwordFormatters}
+          keyboardType="text"
+        />
+        <Gap fraction={0.04} />
+        {TovraTheme.getInstance().appThemeFilledButton(
+          localization.localized('btn_nxt_label'),
+          next,
+          localization.languageType,
+        )}
+      </form>
+    </SignUpStepLayout>
+  );
+}

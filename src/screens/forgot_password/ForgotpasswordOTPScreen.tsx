@@ -1,0 +1,49 @@
+// The second password-recovery step: the PIN sent by SMS to the number of the first step. Next
+// verifies it and opens the new-password step with the PIN and the number as typed.
+import { useState } from 'react';
+import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { useViewModel } from '../../platform/toolkit/useViewModel';
+import { AppUtil } from '../../util/AppUtil';
+import { ForgotPasswordPinViewModel } from '../../viewModel/forgot_password/ForgotPasswordPinViewModel';
+import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
+import { PinStepContent } from '../signup_otp_verification/PinStepContent';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+
+export interface ForgotpasswordOTPScreenProps {
+  /** The number as typed on the number step (local form). */
+  number: string;
+  viewModelBuilder?: () => ForgotPasswordPinViewModel;
+}
+
+export function ForgotpasswordOTPScreen({
+  number,
+  viewModelBuilder,
+}: ForgotpasswordOTPScreenProps) {
+  const context = useBuildContext();
+  const [makeViewModel] = useState(
+    () => viewModelBuilder ?? (() => new ForgotPasswordPinViewModel()),
+  );
+  const viewModel = useViewModel(makeViewModel, {
+    onViewModelReady: (model) => model.initialize(),
+  });
+  const moveToNextPage = () =>
+    void AppUtil.getInstance().pushRoute(
+      context,
+      <ChangePasswordScreen pin={viewModel.fetchPin()} number={number} />,
+    );
+  return (
+    <SignUpStepLayout
+      screenName="forgot-password-pin"
+      step={2}
+      titleKey="forgotPasswordlabel"
+      tapOutsideHidesKeyboard
+    >
+      <PinStepContent
+        viewModel={viewModel}
+        number={number}
+        changeNumber={false}
+        moveToNextPage={moveToNextPage}
+      />
+    </SignUpStepLayout>
+  );
+}

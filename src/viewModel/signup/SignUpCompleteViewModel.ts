@@ -1,0 +1,140 @@
+// The sign-up completion: name, password and its confirmation with their error keys and live
+// checks, then "/signup" with the PIN and the number of the earlier steps. The screen applies no
+// character-class password policy here and lets a name of blanks through: the backend decides.
+// An accepted sign-up ends the chain with an alert whose button leads on to the login.
+import type { TextKey } from '../../constants/texts/en';
+import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { ServerManager } from '../../managers/ServerManager';
+import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { AppUtil } from '../../util/AppUtil';
+import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
+import { TextEditingController } from '../../widgets/textInput/TextEditingController';
+import { SignUpCompleteViewServerModel } from './SignUpCompleteViewServerModel';
+import { showChainEndAlert, stepReply } from './stepReply';
+
+/** True when the name is wrong: shorter than 4 characters, blanks counted. */
+const nameIsShort: TextFieldTest = (text) => text.length < 4;
+/** True when the password is shorter than 6 characters. */
+const passwordIsShort: TextFieldTest = (text) => text.length < 6;
+
+/** A field's validator, its controller, its error key and its test. */
+type FieldRule = readonly [TextFieldValidator, TextEditingController, TextKey, TextFieldTest];
+
+export class SignUpCompleteViewModel extends ChangeNotifier {
+  readonly server: SignUpCompleteViewServerModel;
+  private readonly controllers = {
+    email: new TextEditingController(),
+    name: new TextEditingController(),
+    password: new TextEditingController(),
+    confirm: new TextEditingController(),
+  };
+  /** No control edits the e-mail: it is sent empty. */
+  readonly emailValidator = new TextFieldValidator(this.controllers.email);
+  readonly nameValidator = new TextFieldValidator(this.controllers.name);
+  readonly passwordValidator = new TextFieldValidator(this.controllers.password);
+  readonly confirmValidator = new TextFieldValidator(this.controllers.confirm);
+  /** False until the first press of Sign Up; errors show only afterwards. */
+  isValidationActive = false;
+  /** Hidden from the very first frame. */
+  isPasswordHidden = true;
+  private initialized = false;
+
+  constructor(server: SignUpCompleteViewServerModel = new SignUpCompleteViewServerModel()) {
+    super();
+    this.server = server;
+  }
+
+  get isApiCallRunning(): boolean {
+    return this.server.isApiCallRunning;
+  }
+
+  /** The confirmation is wrong when short or not the password. */
+  private readonly confirmIsWrong: TextFieldTest = (text) =>
+    text.length < 6 || text !== this.passwordValidator.text;
+
+  private readonly rules: readonly FieldRule[] = [
+    [this.nameValidator, this.controllers.name, 'errorName', nameIsShort],
+    [this.passwordValidator, this.controllers.password, 'passwordError', passwordIsShort],
+    [this.confirmValidator, this.controllers.confirm, 'passwordConfirmError', this.confirmIsWrong],
+  ];
+
+  /** Once, when the screen binds the view model. */
+  initialize(): void {
+    if (this.initialized) return;
+    this.initialized = true;
+    this.addTextFieldsListeners();
+    this.isPasswordHidden = true;
+  }
+
+  /** Each field re-checks only itself: a change of the password leaves the confirmation. */
+  addTextFieldsListeners(): void {
+    for (const [validator, controller, key, test] of this.rules) {
+      controller.addListener(() =>
+        validator.handleErrorMessage(
+          this.isValidationActive,
+          key,
+          () => this.notifyListeners(),
+          test,
+        ),
+      );
+    }
+  }
+
+  updateStates(): void {
+    for (const [validator, , key, test] of this.rules) validator.updateState(test, key);
+    this.isValidationActive = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * The press of Sign Up: the three rules, then the sign-up. `callback` hears true when the
+   * button of the success alert was pressed (the screen then leaves for the login).
+   */
+  signUp(
+    context: BuildContext | null | undefined,
+    number: string,
+    pin: string,
+    callback: (accepted: boolean) => void,
+  ): void {
+    this.updateStates();
+    if (this.rules.some(([validator]) => validator.errorMessage != null)) return;
+    this.performSignUp(context, number, pin, callback);
+  }
+
+  performSignUp(
+    context: BuildContext | null | undefined,
+    number: string,
+    pin: string,
+    callback: (accepted: boolean) => void,
+  ): void {
+    const msisdn = AppUtil.getInstance().updateNumberWithPrefix(number);
+    this.server._callSignUpApi(
+      context,
+      msisdn,
+      stepReply({
+        context,
+        server: this.server,
+        onAccepted: (map) => {
+          showChainEndAlert(context, ServerManager.getInstance().statusMessageInResponse(map), () =>
+            callback(true),
+          );
+          AnalyticsManager.getInstance().logEvent('signup_success');
+        },
+        onRefused: () => callback(false),
+      }),
+      {
+        pin,
+        fullName: this.nameValidator.text.trim(),
+        email: this.emailValidator.text,
+        password: this.passwordValidator.text,
+        confirmPassword: this.confirmValidator.text,
+      },
+    );
+  }
+
+  override dispose(): void {
+    for (const controller of Object.values(this.controllers)) controller.dispose();
+    super.dispose();
+  }
+}
