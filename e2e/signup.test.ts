@@ -473,7 +473,7 @@ test('the Arabic chains are mirrored, all but the PIN row', async () => {
     const signUp = page.getByRole('button', { name: words.signUp, exact: true });
     await shoot('signup-complete-ar', signUp);
     await signUp.tap();
-    await page.getByRole('dialog').waitFor();
+    await page.getByRole('dialog').getByText('تم إنشاء حسابك.').waitFor();
     await settled(page);
     await screenshot(page, 'signup-success-ar');
     await closeAlert(page, words);
@@ -496,7 +496,7 @@ test('the Arabic chains are mirrored, all but the PIN row', async () => {
     await field(page, 'change-password', words.confirm).fill('Sara@2027');
     await shoot('forgot-new-password-ar', next);
     await next.tap();
-    await page.getByRole('dialog').waitFor();
+    await page.getByRole('dialog').getByText('تم تغيير كلمة المرور.').waitFor();
     await settled(page);
     await screenshot(page, 'forgot-success-ar');
     await closeAlert(page, words);

@@ -1,6 +1,7 @@
 import { bodyText, publicEndpoint } from '../auth';
 import { failure, success } from '../envelope';
 import { issuePin } from './support/pins';
+import { say } from './support/accountTexts';
 
 const USE_CASES = new Set(['signup', 'addnumber', 'creditTransfer', 'forgot']);
 
@@ -8,17 +9,17 @@ const USE_CASES = new Set(['signup', 'addnumber', 'creditTransfer', 'forgot']);
 export const sendpin = publicEndpoint((request) => {
   const msisdn = bodyText(request, 'msisdn');
   const usecase = bodyText(request, 'usecase');
-  if (!/^9647\d{9}$/.test(msisdn)) return { body: failure('1002', 'Please enter a valid number.') };
+  if (!/^9647\d{9}$/.test(msisdn)) return { body: failure('1002', say(request, 'invalidNumber')) };
   if (!USE_CASES.has(usecase)) return { body: failure('400', 'Unknown use case.') };
   const registered = request.state.accounts.has(msisdn);
   if (usecase === 'signup' && registered) {
-    return { body: failure('1006', 'This number is already registered.') };
+    return { body: failure('1006', say(request, 'alreadyRegistered')) };
   }
   if (usecase === 'forgot' && !registered) {
-    return { body: failure('1007', 'This number is not registered.') };
+    return { body: failure('1007', say(request, 'notRegistered')) };
   }
   const refused = issuePin(request, msisdn);
   if (refused) return refused;
   request.state.pinRequests.set(msisdn, usecase);
-  return { body: success({}, 'A PIN has been sent by SMS.') };
+  return { body: success({}, say(request, 'pinSent')) };
 });

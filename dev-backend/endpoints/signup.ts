@@ -4,6 +4,7 @@ import { languageOf } from '../language';
 import { hashPassword } from '../passwords';
 import { newAccount } from '../state';
 import { checkPin } from './support/pins';
+import { say } from './support/accountTexts';
 import {
   EMPTY_NAME,
   emptyNameText,
@@ -23,10 +24,10 @@ export const signup = publicEndpoint((request) => {
   const fullName = bodyText(request, 'fullName').trim();
   const lang = languageOf(request);
   if (request.state.accounts.has(msisdn)) {
-    return { body: failure('1006', 'This number is already registered.') };
+    return { body: failure('1006', say(request, 'alreadyRegistered')) };
   }
   if (password.length < 6 || password !== bodyText(request, 'confirmPassword')) {
-    return { body: failure('1008', 'The passwords do not match.') };
+    return { body: failure('1008', say(request, 'passwordsDiffer')) };
   }
   if (request.state.passwordPolicy) {
     if (fullName === '') return { body: failure(EMPTY_NAME, emptyNameText[lang]) };
@@ -46,5 +47,5 @@ export const signup = publicEndpoint((request) => {
     }),
   );
   request.state.pinRequests.delete(msisdn);
-  return { body: success({}, 'Your account has been created.') };
+  return { body: success({}, say(request, 'accountCreated')) };
 });

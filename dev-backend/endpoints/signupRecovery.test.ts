@@ -100,11 +100,28 @@ describe('sign-up', () => {
     },
   );
 
-  it('refuses in the language of the request', async () => {
+  it('answers each step in the language of the request', async () => {
     const msisdn = newNumber();
-    await sendPin(msisdn, 'signup');
-    const reply = await signUp(msisdn, await session.lastPin(), { fullName: ' ' }, 'ar');
-    expect(reply.json.message).toBe('يرجى إدخال اسمك الكامل.');
+    const ar = (body: Record<string, string>) => ({ ...common(msisdn, 'ar'), ...body });
+    const sent = await post('sendpin', ar({ usecase: 'signup' }));
+    expect(sent.json.message).toBe('تم إرسال رمز PIN برسالة نصية.');
+    const pin = await session.lastPin();
+    const wrong = pin === '0000' ? '1111' : '0000';
+    expect((await post('verifypin', ar({ pin: wrong }))).json.message).toBe('رمز PIN غير صحيح.');
+    expect((await post('verifypin', ar({ pin }))).json.message).toBe('تم التحقق من رقمك.');
+    expect((await signUp(msisdn, pin, { fullName: ' ' }, 'ar')).json.message).toBe(
+      'يرجى إدخال اسمك الكامل.',
+    );
+    expect((await signUp(msisdn, pin, {}, 'ar')).json.message).toBe('تم إنشاء حسابك.');
+    expect((await post('sendpin', ar({ usecase: 'signup' }))).json.message).toBe(
+      'هذا الرقم مسجل بالفعل.',
+    );
+    await post('sendpin', ar({ usecase: 'forgot' }));
+    const recovered = await post(
+      'forgotpassword',
+      ar({ pin: await session.lastPin(), password: 'Fresh@2027' }),
+    );
+    expect(recovered.json.message).toBe('تم تغيير كلمة المرور.');
   });
 
   it('with the policy off takes any password of six characters and a blank name', async () => {

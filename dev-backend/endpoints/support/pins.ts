@@ -4,17 +4,11 @@
 import { randomInt } from 'node:crypto';
 import type { EndpointReply, EndpointRequest } from '../../endpoint';
 import { failure } from '../../envelope';
-import { languageOf, type Localized } from '../../language';
+import { say } from './accountTexts';
 import { pinIssueRefused, pinTriesRefused } from './limits';
 
 export const PIN_ATTEMPTS = 3;
 export const PIN_EXPIRED = '1009';
-
-const expiredText: Localized = {
-  en: 'The PIN has expired. Please request a new PIN.',
-  ar: 'انتهت صلاحية رمز PIN. يرجى طلب رمز جديد.',
-  kr: 'ماوەی PIN تەواو بووە. تکایە داوای PINی نوێ بکە.',
-};
 
 /**
  * Makes a new PIN for the number, replacing any earlier one, and "sends" it. Null when sent, else
@@ -50,10 +44,10 @@ export function checkPin(
   const wait = tries.blockedFor(msisdn);
   if (wait > 0) return pinTriesRefused(request, wait);
   const pending = request.state.pendingPins.get(msisdn);
-  if (!pending) return { body: failure('1004', 'Please request a new PIN.') };
+  if (!pending) return { body: failure('1004', say(request, 'requestNewPin')) };
   if (request.state.clock() >= pending.expiresAt) {
     request.state.pendingPins.delete(msisdn);
-    return { body: failure(PIN_EXPIRED, expiredText[languageOf(request)]) };
+    return { body: failure(PIN_EXPIRED, say(request, 'pinExpired')) };
   }
   if (pending.pin === pin) {
     if (consume) request.state.pendingPins.delete(msisdn);
@@ -68,7 +62,7 @@ export function checkPin(
   pending.attemptsLeft -= 1;
   if (pending.attemptsLeft <= 0) {
     request.state.pendingPins.delete(msisdn);
-    return { body: failure('1005', 'Too many wrong PINs. Please request a new PIN.') };
+    return { body: failure('1005', say(request, 'pinUsedUp')) };
   }
-  return { body: failure('1003', 'The PIN is not correct.') };
+  return { body: failure('1003', say(request, 'wrongPin')) };
 }
