@@ -16,6 +16,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class HomePageResponse {
@@ -157,10 +158,10 @@ const homePageResponseRecord: RecordDescriptor<HomePageResponse> = {
   make: () => new HomePageResponse(),
   acceptsNull: true,
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => homeResponseDataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -1,7 +1,6 @@
 // One content page of the settings (about us, contact, licence, privacy, terms).
 
 import {
-  alwaysEmpty,
   decodeRecord,
   encodeRecord,
   nested,
@@ -9,6 +8,8 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class AboutUs {
@@ -45,10 +46,10 @@ const aboutUsRecord: RecordDescriptor<AboutUs> = {
   name: 'AboutUs',
   make: () => new AboutUs(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => dataRecord),
-    exception: alwaysEmpty('exception'),
+    exception: envelopeWithEmptyException.exception,
   },
 };
 

@@ -11,6 +11,8 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  offersByKind,
 } from './kit';
 
 export class GetActivatedOffer {
@@ -137,9 +139,7 @@ const getActivatedOfferRecord: RecordDescriptor<GetActivatedOffer> = {
   make: () => new GetActivatedOffer(),
   acceptsNull: true,
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: text('exception'),
+    ...envelope,
     getCustomerMagentoResponseData: nested(
       'getCustomerMagentoResponseData',
       () => getCustomerMagentoResponseDataRecord,
@@ -151,13 +151,7 @@ const getCustomerMagentoResponseDataRecord: RecordDescriptor<GetCustomerMagentoR
   name: 'GetCustomerMagentoResponseData',
   make: () => new GetCustomerMagentoResponseData(),
   fields: {
-    sms: list('sms', () => activatedOfferRecord),
-    voice: list('voice', () => activatedOfferRecord),
-    data: list('data', () => activatedOfferRecord),
-    roaming: list('roaming', () => activatedOfferRecord),
-    entertainment: list('entertainment', () => activatedOfferRecord),
-    business: list('business', () => activatedOfferRecord),
-    voiceSms: list('voice-sms', () => activatedOfferRecord),
+    ...offersByKind(() => activatedOfferRecord),
   },
 };
 

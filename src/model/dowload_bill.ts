@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class DownloadBillResponse {
@@ -38,10 +39,10 @@ const downloadBillResponseRecord: RecordDescriptor<DownloadBillResponse> = {
   name: 'DownloadBillResponse',
   make: () => new DownloadBillResponse(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => billDataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class DrawResponseModel {
@@ -45,10 +46,10 @@ const drawResponseModelRecord: RecordDescriptor<DrawResponseModel> = {
   name: 'DrawResponseModel',
   make: () => new DrawResponseModel(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => dataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

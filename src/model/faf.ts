@@ -1,15 +1,15 @@
 // The friends-and-family numbers.
 
 import {
-  alwaysEmpty,
   decodeRecord,
   encodeRecord,
   nested,
-  text,
   textList,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class FriendsAndFamily {
@@ -44,10 +44,10 @@ const friendsAndFamilyRecord: RecordDescriptor<FriendsAndFamily> = {
   name: 'FriendsAndFamily',
   make: () => new FriendsAndFamily(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => dataRecord),
-    exception: alwaysEmpty('exception'),
+    exception: envelopeWithEmptyException.exception,
   },
 };
 

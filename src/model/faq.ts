@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class FAQResponse {
@@ -75,10 +76,10 @@ const fAQResponseRecord: RecordDescriptor<FAQResponse> = {
   name: 'FAQResponse',
   make: () => new FAQResponse(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => fAQDataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -4,7 +4,6 @@
 import {
   decodeRecord,
   encodeRecord,
-  list,
   nested,
   readCachedReply,
   ReplyDecodeError,
@@ -14,6 +13,8 @@ import {
   type JsonValue,
   type RecordDescriptor,
   writeCachedReply,
+  envelope,
+  offersByKind,
 } from './kit';
 import { UserDefaults } from '../util/UserDefaults';
 
@@ -133,9 +134,7 @@ const getOffersRecord: RecordDescriptor<GetOffers> = {
   make: () => new GetOffers(),
   acceptsNull: true,
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: text('exception'),
+    ...envelope,
     getCustomerMagentoResponseData: nested(
       'getCustomerMagentoResponseData',
       () => getCustomerMagentoResponseDataRecord,
@@ -147,13 +146,7 @@ const getCustomerMagentoResponseDataRecord: RecordDescriptor<GetCustomerMagentoR
   name: 'GetCustomerMagentoResponseData',
   make: () => new GetCustomerMagentoResponseData(),
   fields: {
-    sms: list('sms', () => dataOffersRecord),
-    voice: list('voice', () => dataOffersRecord),
-    data: list('data', () => dataOffersRecord),
-    roaming: list('roaming', () => dataOffersRecord),
-    entertainment: list('entertainment', () => dataOffersRecord),
-    business: list('business', () => dataOffersRecord),
-    voiceSms: list('voice-sms', () => dataOffersRecord),
+    ...offersByKind(() => dataOffersRecord),
   },
 };
 

@@ -10,6 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class LifeStyleResponseModel {
@@ -70,13 +71,13 @@ const lifeStyleResponseModelRecord: RecordDescriptor<LifeStyleResponseModel> = {
   name: 'LifeStyleResponseModel',
   make: () => new LifeStyleResponseModel(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     all: list('all', () => allRecord),
     nearMe: list('nearMe', () => allRecord),
     byCategory: list('byCategory', () => byCategoryRecord),
     byCity: list('byCity', () => byCategoryRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

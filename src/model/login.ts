@@ -14,6 +14,7 @@ import {
   type JsonValue,
   type RecordDescriptor,
   writeCachedReply,
+  envelope,
 } from './kit';
 import { UserDefaults } from '../util/UserDefaults';
 
@@ -104,12 +105,12 @@ const loginRecord: RecordDescriptor<Login> = {
   name: 'Login',
   make: () => new Login(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     token: text('token'),
     data: nested('data', () => dataRecord),
     customerType: text('customerType'),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

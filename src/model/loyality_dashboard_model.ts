@@ -10,6 +10,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class LoyalityDashBoardModel {
@@ -80,8 +81,8 @@ const loyalityDashBoardModelRecord: RecordDescriptor<LoyalityDashBoardModel> = {
   name: 'LoyalityDashBoardModel',
   make: () => new LoyalityDashBoardModel(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     pointsBalance: text('pointsBalance'),
     pointsExpiringThisQuarter: text('pointsExpiringThisQuarter'),
     pointsExpiringMessage: text('pointsExpiringMessage'),
@@ -94,7 +95,7 @@ const loyalityDashBoardModelRecord: RecordDescriptor<LoyalityDashBoardModel> = {
     serviceActive: boolean('serviceActive'),
     receiveSms: boolean('receiveSms'),
     drawImage: text('drawImage'),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class LoyalityRewardOffersHistory {
@@ -69,15 +70,15 @@ const loyalityRewardOffersHistoryRecord: RecordDescriptor<LoyalityRewardOffersHi
   name: 'LoyalityRewardOffersHistory',
   make: () => new LoyalityRewardOffersHistory(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     reward: list('reward', () => rewardRecord),
     rewardAll: list('rewardAll', () => rewardRecord),
     points: list('points', () => pointsRecord),
     pointsAll: list('pointsAll', () => pointsRecord),
     pointsDescription: text('pointsDescription'),
     rewardDescription: text('rewardDescription'),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -1,6 +1,6 @@
 // The status reply of joining or leaving the programme and of its promotional SMS. Read only.
 
-import { decodeRecord, text, type JsonValue, type RecordDescriptor } from './kit';
+import { decodeRecord, envelope, type JsonValue, type RecordDescriptor } from './kit';
 
 export class LoyalityProgramDeactivite {
   responseCode: string | null = null;
@@ -16,8 +16,6 @@ const loyalityProgramDeactiviteRecord: RecordDescriptor<LoyalityProgramDeactivit
   name: 'LoyalityProgramDeactivite',
   make: () => new LoyalityProgramDeactivite(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: text('exception'),
+    ...envelope,
   },
 };

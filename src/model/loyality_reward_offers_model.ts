@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class LoyalityRewardOffers {
@@ -56,14 +57,14 @@ const loyalityRewardOffersRecord: RecordDescriptor<LoyalityRewardOffers> = {
   name: 'LoyalityRewardOffers',
   make: () => new LoyalityRewardOffers(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     rewardItems: list('rewardItems', () => rewardItemsRecord),
     telco: list('telco', () => rewardItemsRecord),
     voucher: list('voucher', () => rewardItemsRecord),
     entries: list('entries', () => rewardItemsRecord),
     physical: list('physical', () => rewardItemsRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -9,6 +9,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class NotificationListResponse {
@@ -64,10 +65,10 @@ const notificationListResponseRecord: RecordDescriptor<NotificationListResponse>
   name: 'NotificationListResponse',
   make: () => new NotificationListResponse(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => notificationDataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

@@ -1,7 +1,6 @@
 // The secondary numbers linked to the subscriber's primary number.
 
 import {
-  alwaysEmpty,
   decodeRecord,
   encodeRecord,
   list,
@@ -9,6 +8,8 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class NumberList {
@@ -46,10 +47,10 @@ const numberListRecord: RecordDescriptor<NumberList> = {
   name: 'NumberList',
   make: () => new NumberList(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: list('data', () => dataRecord),
-    exception: alwaysEmpty('exception'),
+    exception: envelopeWithEmptyException.exception,
   },
 };
 

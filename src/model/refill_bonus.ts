@@ -4,11 +4,11 @@ import {
   decodeRecord,
   encodeRecord,
   nested,
-  text,
   textForm,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class RefillBonus {
@@ -43,9 +43,7 @@ const refillBonusRecord: RecordDescriptor<RefillBonus> = {
   name: 'RefillBonus',
   make: () => new RefillBonus(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: text('exception'),
+    ...envelope,
     data: nested('data', () => dataRecord),
   },
 };

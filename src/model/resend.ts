@@ -1,13 +1,12 @@
 // The reply of "resendpin"; a reply whose "exception" is filled cannot be read.
 
 import {
-  alwaysEmpty,
   decodeRecord,
   encodeRecord,
-  text,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class Resendpin {
@@ -28,8 +27,6 @@ const resendpinRecord: RecordDescriptor<Resendpin> = {
   name: 'Resendpin',
   make: () => new Resendpin(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: alwaysEmpty('exception'),
+    ...envelopeWithEmptyException,
   },
 };

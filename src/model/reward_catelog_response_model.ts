@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class GetRewardCatelogRespenseModel {
@@ -38,10 +39,10 @@ const getRewardCatelogRespenseModelRecord: RecordDescriptor<GetRewardCatelogResp
   name: 'GetRewardCatelogRespenseModel',
   make: () => new GetRewardCatelogRespenseModel(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => dataObjectRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

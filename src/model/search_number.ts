@@ -1,7 +1,6 @@
 // The numbers free for reservation that match a pattern, or suggestions when none does.
 
 import {
-  alwaysEmpty,
   boolean,
   decodeRecord,
   encodeRecord,
@@ -11,6 +10,8 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class SearchNumber {
@@ -65,10 +66,10 @@ const searchNumberRecord: RecordDescriptor<SearchNumber> = {
   name: 'SearchNumber',
   make: () => new SearchNumber(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     suggestionMessage: text('suggestionMessage'),
-    exception: alwaysEmpty('exception'),
+    exception: envelopeWithEmptyException.exception,
     data: nested('data', () => dataRecord),
   },
   writeOrder: ['responseCode', 'message', 'exception', 'suggestionMessage', 'data'],

@@ -7,6 +7,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class SendPIN {
@@ -28,9 +29,9 @@ const sendPINRecord: RecordDescriptor<SendPIN> = {
   name: 'SendPIN',
   make: () => new SendPIN(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     pin: text('pin'),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };

@@ -8,6 +8,7 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class ShockInfoResponse {
@@ -44,10 +45,10 @@ const shockInfoResponseRecord: RecordDescriptor<ShockInfoResponse> = {
   name: 'ShockInfoResponse',
   make: () => new ShockInfoResponse(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => shockDataRecord),
-    exception: text('exception'),
+    exception: envelope.exception,
   },
 };
 

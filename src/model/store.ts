@@ -1,7 +1,6 @@
 // The operator's shops, as one list and grouped by city.
 
 import {
-  alwaysEmpty,
   decodeRecord,
   encodeRecord,
   list,
@@ -10,6 +9,8 @@ import {
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
+  envelopeWithEmptyException,
 } from './kit';
 
 export class StoreResponse {
@@ -86,10 +87,10 @@ const storeResponseRecord: RecordDescriptor<StoreResponse> = {
   name: 'StoreResponse',
   make: () => new StoreResponse(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
+    responseCode: envelope.responseCode,
+    message: envelope.message,
     data: nested('data', () => dataRecord),
-    exception: alwaysEmpty('exception'),
+    exception: envelopeWithEmptyException.exception,
   },
 };
 

@@ -3,10 +3,10 @@
 import {
   decodeRecord,
   encodeRecord,
-  text,
   type JsonObject,
   type JsonValue,
   type RecordDescriptor,
+  envelope,
 } from './kit';
 
 export class Verifypin {
@@ -27,8 +27,6 @@ const verifypinRecord: RecordDescriptor<Verifypin> = {
   name: 'Verifypin',
   make: () => new Verifypin(),
   fields: {
-    responseCode: text('responseCode'),
-    message: text('message'),
-    exception: text('exception'),
+    ...envelope,
   },
 };

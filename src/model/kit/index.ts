@@ -5,6 +5,12 @@ export { RecordDecodeError, ReplyDecodeError, ReplyParseError } from './ReplyDec
 export { encodeString, parseReply } from './replyJson';
 export type { Field, RecordDescriptor, RecordFields } from './fields';
 export { alwaysEmpty, boolean, integer, list, nested, text, textForm, textList } from './fields';
+export {
+  envelope,
+  envelopeWithEmptyException,
+  offersByKind,
+  type OffersByKindFields,
+} from './sharedFields';
 export { decodeRecord, jsonKind, readField } from './decodeRecord';
 export { encodeRecord } from './encodeRecord';
 export { copyRecord } from './copyRecord';
