@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import { TConstants } from '../constants/TConstants';
 import { UrlConstants } from '../constants/UrlConstants';
@@ -49,27 +49,69 @@ function harness(transport: FakeTransport | NodeTransport, host: string): Harnes
   return { manager, bus, urls, reported };
 }
 
-/** Runs one call and gives every completion it produced, waiting a little for strays. */
-function run(
+// The app's timers are fake: a call's time-outs run only when a test moves the clock, while the
+// sockets of the local server work in real time.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** Lets real I/O run until `condition` holds (the clock stands still meanwhile). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 20000) throw new Error('condition never held');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** Moves the clock past every time-out the call could still have running. */
+const pastEveryTimeout = (seconds = 30) => vi.advanceTimersByTimeAsync(seconds * 1000 + 1000);
+
+interface Started {
+  readonly outcomes: Outcome[];
+  /** Resolves at the first completion. */
+  readonly answered: Promise<void>;
+}
+
+function start(
   manager: ServerManager,
   url: string,
   body: RequestBody = { channel: 'selfcare', msisdn: '9647501234567' },
   options: { timeout?: number; throwing?: boolean } = {},
+): Started {
+  const outcomes: Outcome[] = [];
+  let answer: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  manager.callPostApi(
+    url,
+    manager.defaultHeaderWithAuthorization(),
+    body,
+    (text, ok) => {
+      outcomes.push([text, ok]);
+      answer();
+      if (options.throwing) throw new Error('completion failed');
+    },
+    options.timeout === undefined ? {} : { timeout: options.timeout },
+  );
+  return { outcomes, answered };
+}
+
+/**
+ * Runs one call to its first completion, then moves the clock past all of its time-outs and
+ * gives every completion it produced: a stray second one would show.
+ */
+async function run(
+  manager: ServerManager,
+  url: string,
+  body?: RequestBody,
+  options: { timeout?: number; throwing?: boolean } = {},
 ): Promise<Outcome[]> {
-  return new Promise((resolve) => {
-    const outcomes: Outcome[] = [];
-    manager.callPostApi(
-      url,
-      manager.defaultHeaderWithAuthorization(),
-      body,
-      (text, ok) => {
-        outcomes.push([text, ok]);
-        if (outcomes.length === 1) setTimeout(() => resolve(outcomes), 150);
-        if (options.throwing) throw new Error('completion failed');
-      },
-      options.timeout === undefined ? {} : { timeout: options.timeout },
-    );
-  });
+  const call = start(manager, url, body, options);
+  await call.answered;
+  await pastEveryTimeout(options.timeout);
+  return call.outcomes;
 }
 
 // The exchange log is exercised by its own test below; the rest of the file runs quietly.
@@ -202,7 +244,6 @@ describe('ServerManager over TLS', () => {
       [null, false],
       {},
     ],
-    ['a reply that never comes', { silent: true }, [null, false], { timeout: 0.3 }],
     ['a connection reset', { reset: true }, [null, false], {}],
     [
       'a body that is not UTF-8',
@@ -214,6 +255,22 @@ describe('ServerManager over TLS', () => {
   ])('completes exactly once for %s', async (_name, action, outcome, options) => {
     server.respond(() => action);
     expect(await run(h.manager, loginUrl, undefined, options)).toEqual([outcome]);
+  });
+
+  it.each([
+    ['the default of 30 s', undefined, 30],
+    ["the builder's 79 s", 79, 79],
+  ])('gives up on a reply that never comes after %s, not before', async (_name, timeout, s) => {
+    server.respond(() => ({ silent: true }));
+    const before = server.requests.length;
+    const call = start(h.manager, loginUrl, undefined, timeout === undefined ? {} : { timeout });
+    await until(() => server.requests.length > before);
+    await vi.advanceTimersByTimeAsync(s * 1000 - 1);
+    expect(call.outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(call.outcomes).toEqual([[null, false]]);
+    await pastEveryTimeout(s);
+    expect(call.outcomes).toHaveLength(1);
   });
 
   it('completes once when the completion throws, and hands the error to the error guard', async () => {
@@ -234,22 +291,32 @@ describe('ServerManager over TLS', () => {
       await new Promise<void>((resolve) => {
         h.manager.callPostApi(loginUrl, h.manager.defaultHeader(), {}, () => {
           publishedBeforeCompletion = h.bus.published.length > 0;
-          setTimeout(resolve, 50);
+          resolve();
         });
       });
+      await pastEveryTimeout();
       expect(publishedBeforeCompletion).toBe(false);
       expect(h.bus.published.map((message) => message.topic)).toEqual([SESSION_EXPIRED_TOPIC]);
     },
   );
 
   it('keeps password, token and PIN out of the exchange log of a login', async () => {
+    // The server's key is made afresh each run and the log shows its modulus: the PINs are
+    // picked so that the modulus does not happen to contain them.
+    const digitsNotIn = (hex: string, from: number) => {
+      let value = from;
+      while (hex.includes(String(value))) value++;
+      return String(value);
+    };
+    const replyPin = digitsNotIn(server.modulusHex, 8642);
+    const sentPin = digitsNotIn(server.modulusHex, 1357);
     server.respond(() => ({
       status: 200,
       body: JSON.stringify({
         responseCode: '0000',
         data: {
           token: TOKEN,
-          attributes: { pin: '8642', pass: 'hunter2', password_hash: 'scrypt$abc' },
+          attributes: { pin: replyPin, pass: 'hunter2', password_hash: 'scrypt$abc' },
         },
       }),
     }));
@@ -261,7 +328,7 @@ describe('ServerManager over TLS', () => {
         msisdn: '9647501234567',
         channel: 'selfcare',
         password: 'S3cret@pass',
-        pin: '1357',
+        pin: sentPin,
         lang: 'en',
       });
     } finally {
@@ -270,7 +337,15 @@ describe('ServerManager over TLS', () => {
     const log = lines.join('\n');
     expect(log).toContain('Url::: ');
     expect(log).toContain(LOG_MASK);
-    for (const secret of [TOKEN, 'S3cret@pass', '1357', '8642', 'hunter2', 'scrypt$abc', SUFFIX]) {
+    for (const secret of [
+      TOKEN,
+      'S3cret@pass',
+      sentPin,
+      replyPin,
+      'hunter2',
+      'scrypt$abc',
+      SUFFIX,
+    ]) {
       expect(log).not.toContain(secret);
     }
   });
@@ -323,11 +398,13 @@ describe('ServerManager plain path', () => {
     TConstants.enableSessionId = true;
     const transport = new FakeTransport(() => new Promise(() => {}));
     const { manager } = harness(transport, 'http://backend.test');
-    const started = Date.now();
-    expect(await run(manager, 'http://backend.test/x', { a: 'b' }, { timeout: 0.2 })).toEqual([
-      [null, false],
-    ]);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    const call = start(manager, 'http://backend.test/x', { a: 'b' }, { timeout: 0.2 });
+    await vi.advanceTimersByTimeAsync(199);
+    expect(call.outcomes).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(call.outcomes).toEqual([[null, false]]);
+    await pastEveryTimeout();
+    expect(call.outcomes).toHaveLength(1);
     expect(transport.last().bodyText).toBe('{"a":"b"}');
     expect(transport.last().headers.map(([name]) => name)).not.toContain('requestAuth');
   });
