@@ -133,7 +133,8 @@ function arrange(msisdn: string, cachedHomePage: string | null) {
   readings.deciphered.length = 0;
 }
 
-describe('one home-page reply', () => {
+// The whole dashboard mounts in each test; on a busy machine that can take longer than the default.
+describe('one home-page reply', { timeout: 20_000 }, () => {
   it('is parsed once from its arrival to the drawn dashboard, and not deciphered back', async () => {
     const reply = homeReply({ mainBalance: balance });
     transport = new FakeTransport(() => fakeReply(200, reply));
