@@ -1,16 +1,17 @@
 // The backend endpoints, the channel name and the certificate-pinning switch. The addresses come
-// from the endpoint table, one member per row, each the host, the base path and the row's path.
+// from the endpoint paths, one member each: the host, the base path and the endpoint's path.
 import { config } from '../config';
-import { endpoints, type EndpointURLName } from './endpointTable';
+import { endpointPaths, type EndpointURLName } from './endpointPaths';
 
 const BASE_PATH = '/tovra-revamp-0.0.1/';
 
-/** One address per endpoint, under the member name the endpoint table gives it. */
+/** One address per endpoint, under its member name in the endpoint paths. */
 export type EndpointAddresses = { readonly [Name in EndpointURLName]: string };
 
 // Puts the addresses on the instance as its own members, so that they read like plain fields.
 function AddressTable(this: Record<string, string>, host: string): void {
-  for (const [, row] of endpoints) this[row.url] = `${host}${BASE_PATH}${row.path}`;
+  for (const [name, path] of Object.entries(endpointPaths))
+    this[name] = `${host}${BASE_PATH}${path}`;
 }
 
 let instance: UrlConstants | undefined;

@@ -1,11 +1,9 @@
 // The backend's fifty-one endpoints as data: for each request builder its address (the member of
-// `UrlConstants` and the path after the base path), its header set (D: no login; A: with the
+// `UrlConstants`, whose path the endpoint paths give), its header set (D: no login; A: with the
 // bearer token), its time-out, how it is called, and the body keys in the order they go out, each
-// with where its value comes from and whether it is trimmed. `UrlConstants` makes its addresses
-// from this table and `APICallsFunctions` makes its builders from it.
-//
-// Paths go out letter for letter as the backend knows them, misspellings included
-// ("updatecustomerpofile", "renewofffer", "getstorelocaters").
+// with where its value comes from and whether it is trimmed. `APICallsFunctions` makes its
+// builders from this table.
+import type { EndpointURLName } from './endpointPaths';
 
 /** D: "Content-type", "ip", "deviceId"; A: the same and "Authorization". */
 export type HeaderSet = 'A' | 'D';
@@ -43,8 +41,7 @@ export type CallForm = 'arguments' | 'values';
 
 export interface Endpoint<A extends string = string> {
   /** The member of `UrlConstants` that holds the address. */
-  readonly url: string;
-  readonly path: string;
+  readonly url: EndpointURLName;
   readonly headers: HeaderSet;
   /** Seconds; 30 unless given. */
   readonly timeout?: 59 | 79;
@@ -57,13 +54,12 @@ export interface Endpoint<A extends string = string> {
 
 /** Keeps the literal types of one row, and checks that its body reads only declared values. */
 function endpoint<
-  const U extends string,
+  const U extends EndpointURLName,
   const C extends CallForm,
   const A extends readonly string[],
   const B extends readonly BodyKey<A[number]>[],
 >(row: {
   readonly url: U;
-  readonly path: string;
   readonly headers: HeaderSet;
   readonly timeout?: 59 | 79;
   readonly call: C;
@@ -98,7 +94,6 @@ const number = arg('msisdn', 'number');
 export const endpointTable = {
   performSignUp: endpoint({
     url: 'signUpURL',
-    path: 'signup',
     headers: 'D',
     call: 'arguments',
     args: ['msisdn', 'pin', 'fullName', 'email', 'password', 'confirmPassword'],
@@ -116,7 +111,6 @@ export const endpointTable = {
   }),
   performLogin: endpoint({
     url: 'loginURL',
-    path: 'login',
     headers: 'D',
     call: 'arguments',
     args: ['number', 'channel', 'password'],
@@ -125,7 +119,6 @@ export const endpointTable = {
   // The three PIN requests send every value as it came.
   callSendPIN: endpoint({
     url: 'sendPinURL',
-    path: 'sendpin',
     headers: 'D',
     call: 'arguments',
     args: ['msisdn', 'usecase'],
@@ -134,7 +127,6 @@ export const endpointTable = {
   // The one address that pinning never applies to.
   callForceUpdate: endpoint({
     url: 'forceUpdateURL',
-    path: 'forceupdate',
     headers: 'D',
     call: 'arguments',
     args: ['platform'],
@@ -148,7 +140,6 @@ export const endpointTable = {
   }),
   callResendPIN: endpoint({
     url: 'resendPinURL',
-    path: 'resendpin',
     headers: 'D',
     call: 'arguments',
     args: ['msisdn'],
@@ -156,7 +147,6 @@ export const endpointTable = {
   }),
   callVerifyPIN: endpoint({
     url: 'verifyPinURL',
-    path: 'verifypin',
     headers: 'D',
     call: 'arguments',
     args: ['msisdn', 'pin'],
@@ -164,7 +154,6 @@ export const endpointTable = {
   }),
   performChangePassword: endpoint({
     url: 'forgotPasswordURL',
-    path: 'forgotpassword',
     headers: 'D',
     call: 'arguments',
     args: ['msisdn', 'pin', 'password'],
@@ -172,7 +161,6 @@ export const endpointTable = {
   }),
   fetchCustomerInfo: endpoint({
     url: 'getCustomerURL',
-    path: 'getcustomer',
     headers: 'A',
     call: 'arguments',
     args: ['number'],
@@ -180,7 +168,6 @@ export const endpointTable = {
   }),
   callGetOffers: endpoint({
     url: 'getOffersURL',
-    path: 'getoffers',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -199,7 +186,6 @@ export const endpointTable = {
   }),
   callGetRewardCatelogOffers: endpoint({
     url: 'rewardsCatalogueURL',
-    path: 'customerloyaltyrewardscatalogue',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -208,7 +194,6 @@ export const endpointTable = {
   }),
   callGetLifeStyleRewardOffers: endpoint({
     url: 'lifeStyleRewardsURL',
-    path: 'getlifestylerewards',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -217,7 +202,6 @@ export const endpointTable = {
   }),
   callDeActivateLoyalityPrgram: endpoint({
     url: 'loyaltyServiceDeactivateURL',
-    path: 'loyaltyservicedeactivate',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -226,7 +210,6 @@ export const endpointTable = {
   }),
   callActivateLoyalityPrgram: endpoint({
     url: 'loyaltyRegisterURL',
-    path: 'customerloyaltyregister',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -235,7 +218,6 @@ export const endpointTable = {
   }),
   callDeActivateLoyalitySms: endpoint({
     url: 'loyaltySmsDeactivateURL',
-    path: 'customerloyaltysmsdeactivate',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -244,7 +226,6 @@ export const endpointTable = {
   }),
   callActivateLoyalitySms: endpoint({
     url: 'loyaltySmsActivateURL',
-    path: 'customerloyaltysmsactivate',
     headers: 'A',
     timeout: 79,
     call: 'arguments',
@@ -253,7 +234,6 @@ export const endpointTable = {
   }),
   callActivateOffers: endpoint({
     url: 'activateOfferURL',
-    path: 'activateOffer',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'campaignId', 'offerId'],
@@ -261,7 +241,6 @@ export const endpointTable = {
   }),
   callActivateOffersLoyalityReward: endpoint({
     url: 'purchaseRewardURL',
-    path: 'purchasereward',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'rewardAllocationInstanceId', 'rewardItemId'],
@@ -276,7 +255,6 @@ export const endpointTable = {
   }),
   changePassword: endpoint({
     url: 'resetPasswordURL',
-    path: 'resetpassword',
     headers: 'A',
     call: 'values',
     args: ['number', 'oldPassword', 'newPassword', 'confirmPassword'],
@@ -292,7 +270,6 @@ export const endpointTable = {
   }),
   updateCustomerProfile: endpoint({
     url: 'updateCustomerProfileURL',
-    path: 'updatecustomerpofile',
     headers: 'A',
     call: 'values',
     args: [
@@ -327,7 +304,6 @@ export const endpointTable = {
   // "otherMsisdn": "" for the own line, else the other number enciphered by the caller.
   rechargeBalance: endpoint({
     url: 'rechargeURL',
-    path: 'recharge',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'otherMsisdn', 'activationCode'],
@@ -335,7 +311,6 @@ export const endpointTable = {
   }),
   refillBonus: endpoint({
     url: 'refillProfileURL',
-    path: 'refillprofile',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -343,7 +318,6 @@ export const endpointTable = {
   }),
   shakeWinStatus: endpoint({
     url: 'shakeWinStatusURL',
-    path: 'shakewinstatus',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -351,7 +325,6 @@ export const endpointTable = {
   }),
   callGetActivatedOffers: endpoint({
     url: 'getActiveOffersURL',
-    path: 'getactiveoffers',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'customerType'],
@@ -359,7 +332,6 @@ export const endpointTable = {
   }),
   callGetOffersHistory: endpoint({
     url: 'loyaltyHistoryURL',
-    path: 'getcustomerloyaltyallshistory',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn'],
@@ -367,7 +339,6 @@ export const endpointTable = {
   }),
   callHomePage: endpoint({
     url: 'homePageURL',
-    path: 'homepage',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'customerType'],
@@ -375,7 +346,6 @@ export const endpointTable = {
   }),
   renewOffers: endpoint({
     url: 'renewOfferURL',
-    path: 'renewofffer',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'campaignId', 'offerId', 'newRenewalDate'],
@@ -392,7 +362,6 @@ export const endpointTable = {
   }),
   stopRenewOffers: endpoint({
     url: 'stopRenewalURL',
-    path: 'stoprenewal',
     headers: 'A',
     call: 'arguments',
     args: ['msisdn', 'campaignId', 'offerId'],
@@ -408,7 +377,6 @@ export const endpointTable = {
   }),
   fetchFaqs: endpoint({
     url: 'getAppFaqsURL',
-    path: 'getappfaqs',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -417,7 +385,6 @@ export const endpointTable = {
   // "identifier": "about-us", "contact-us", "license", "privacy-policy", "terms-and-conditions"…
   aboutUsContactUs: endpoint({
     url: 'getContentSettingURL',
-    path: 'getcontentsetting',
     headers: 'A',
     call: 'arguments',
     args: ['number', 'identifier'],
@@ -425,7 +392,6 @@ export const endpointTable = {
   }),
   fetchStoresInfo: endpoint({
     url: 'getStoreLocatorsURL',
-    path: 'getstorelocaters',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'latitude', 'longitude'],
@@ -434,7 +400,6 @@ export const endpointTable = {
   // The push token; the only signed-in request without "msisdn".
   updateFcm: endpoint({
     url: 'updateFcmIdURL',
-    path: 'updatefcmid',
     headers: 'A',
     call: 'values',
     args: ['token', 'email'],
@@ -442,7 +407,6 @@ export const endpointTable = {
   }),
   payBill: endpoint({
     url: 'payBillURL',
-    path: 'paybill',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'voucherNumber'],
@@ -450,7 +414,6 @@ export const endpointTable = {
   }),
   creditTransfer: endpoint({
     url: 'creditTransferURL',
-    path: 'credittransfer',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'otherPartyMsisdn', 'amount', 'pin'],
@@ -469,7 +432,6 @@ export const endpointTable = {
   }),
   getShockLimit: endpoint({
     url: 'getBillShockLimitURL',
-    path: 'getbillshocklimit',
     headers: 'A',
     timeout: 59,
     call: 'values',
@@ -478,7 +440,6 @@ export const endpointTable = {
   }),
   getPostpaidBill: endpoint({
     url: 'getPostpaidBillURL',
-    path: 'getpostpaidbill',
     headers: 'A',
     timeout: 59,
     call: 'values',
@@ -487,7 +448,6 @@ export const endpointTable = {
   }),
   updateShockLimit: endpoint({
     url: 'setBillShockLimitURL',
-    path: 'setbillshocklimit',
     headers: 'A',
     timeout: 59,
     call: 'values',
@@ -496,7 +456,6 @@ export const endpointTable = {
   }),
   getNotification: endpoint({
     url: 'getNotificationURL',
-    path: 'getnotification',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -504,7 +463,6 @@ export const endpointTable = {
   }),
   getSearchNumber: endpoint({
     url: 'searchNumberURL',
-    path: 'searchnumber',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'pattern', 'prefix', 'position'],
@@ -514,7 +472,6 @@ export const endpointTable = {
   // number out.
   submitReserveNumber: endpoint({
     url: 'reserveNumberURL',
-    path: 'reservenumber',
     headers: 'A',
     call: 'values',
     args: [
@@ -541,7 +498,6 @@ export const endpointTable = {
   }),
   getFNFList: endpoint({
     url: 'getFafNumbersURL',
-    path: 'getfafnumbers',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -549,7 +505,6 @@ export const endpointTable = {
   }),
   addFNFNumber: endpoint({
     url: 'addFafNumbersURL',
-    path: 'addfafnumbers',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'customerType', 'fafNumber'],
@@ -557,7 +512,6 @@ export const endpointTable = {
   }),
   RemoveFNFNumber: endpoint({
     url: 'removeFafNumbersURL',
-    path: 'removefafnumbers',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'customerType', 'fafNumber'],
@@ -565,7 +519,6 @@ export const endpointTable = {
   }),
   addSwitchNumber: endpoint({
     url: 'addSecondaryNumberURL',
-    path: 'addsecondarynumber',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'customerName', 'secondaryMsisdn', 'pin'],
@@ -581,7 +534,6 @@ export const endpointTable = {
   }),
   deleteSwitchNumber: endpoint({
     url: 'deleteSecondaryNumberURL',
-    path: 'deletesecondarynumber',
     headers: 'A',
     call: 'values',
     args: ['msisdn', 'secondaryMsisdn'],
@@ -589,7 +541,6 @@ export const endpointTable = {
   }),
   getListNumber: endpoint({
     url: 'getSecondaryNumbersURL',
-    path: 'getsecondarynumbers',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -597,7 +548,6 @@ export const endpointTable = {
   }),
   feedBack: endpoint({
     url: 'sendFeedbackURL',
-    path: 'sendfeedback',
     headers: 'A',
     call: 'values',
     args: ['msisdn'],
@@ -606,7 +556,6 @@ export const endpointTable = {
   // The loyalty dashboard and the monthly draw, for the line of the cached login.
   callLoyaltyHomePage: endpoint({
     url: 'loyaltyMergeURL',
-    path: 'customerloyaltyMerge',
     headers: 'A',
     call: 'arguments',
     args: [],
@@ -619,7 +568,6 @@ export const endpointTable = {
   }),
   callLoyaltyPrizeDraw: endpoint({
     url: 'drawSizeURL',
-    path: 'customerdrawsize',
     headers: 'A',
     call: 'arguments',
     args: [],
@@ -632,7 +580,6 @@ export const endpointTable = {
   }),
   deleteCustomerAccount: endpoint({
     url: 'deleteCustomerAccountURL',
-    path: 'deletecustomeraccount',
     headers: 'A',
     call: 'arguments',
     args: ['number'],
@@ -641,7 +588,6 @@ export const endpointTable = {
   // No "transactionId" and no "channel"; name, code and number go out as scanned and given.
   discountQRCodeMatch: endpoint({
     url: 'qrCodeMatchURL',
-    path: 'qrcodematch',
     headers: 'A',
     call: 'arguments',
     args: ['merchantName', 'merchantQr', 'msisdn'],
@@ -660,7 +606,6 @@ export const endpointTable = {
   // "transactionId" is the caller's date-and-time text; "lang" is always "en"; nothing trimmed.
   callLogoutAPI: endpoint({
     url: 'logoutUserURL',
-    path: 'logoutuser',
     headers: 'A',
     call: 'values',
     args: ['number', 'transactionId'],
@@ -675,7 +620,6 @@ export const endpointTable = {
 
 export type EndpointTable = typeof endpointTable;
 export type BuilderName = keyof EndpointTable;
-export type EndpointURLName = EndpointTable[BuilderName]['url'];
 
 /** Every row, in the table's order. */
 export const endpoints: readonly (readonly [BuilderName, Endpoint])[] = Object.entries(

@@ -152,7 +152,7 @@ class RequestBuilders {
     const server = this.server();
     const headers =
       row.headers === 'A' ? server.defaultHeaderWithAuthorization() : server.defaultHeader();
-    const url = (this.urls() as unknown as Record<string, string>)[row.url] ?? '';
+    const url = this.urls()[row.url];
     const options = row.timeout === undefined ? {} : { timeout: row.timeout };
     server.callPostApi(url, headers, body, completion, options);
   }
