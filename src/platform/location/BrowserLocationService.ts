@@ -2,6 +2,10 @@
 // A browser asks for the permission only when a position is wanted, so asking means taking one;
 // a refusal there is remembered by the browser for the site, which is a permanent refusal for
 // the app. A browser has no settings page of the app to send the user to.
+//
+// Position requests go to the browser one at a time, each in a task of its own: Chromium leaves
+// unanswered a request that overlaps another or that is made from inside the answer to the one
+// before (it times out, and so do the next ones).
 import type {
   DevicePosition,
   LocationPermission,
@@ -16,6 +20,7 @@ export class BrowserLocationService implements LocationService {
   // What the last position request told about the permission, where the browser cannot be
   // asked for the status itself (no Permissions API).
   private lastAnswer: LocationPermission = 'denied';
+  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly navigatorRef: () => Navigator | undefined = browserNavigator) {}
 
@@ -45,6 +50,12 @@ export class BrowserLocationService implements LocationService {
   }
 
   currentPosition(request: PositionRequest): Promise<DevicePosition> {
+    const next = this.queue.then(() => nextTask()).then(() => this.askBrowser(request));
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+
+  private askBrowser(request: PositionRequest): Promise<DevicePosition> {
     const geolocation = this.navigatorRef()?.geolocation;
     if (geolocation === undefined) {
       return Promise.reject(new Error('no geolocation in this browser'));
@@ -74,6 +85,11 @@ export class BrowserLocationService implements LocationService {
   async openAppSettings(): Promise<boolean> {
     return false;
   }
+}
+
+/** Resolves in a later task, outside the callback of the request before. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 function browserNavigator(): Navigator | undefined {

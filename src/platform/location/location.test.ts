@@ -82,6 +82,33 @@ describe('BrowserLocationService', () => {
     ]);
   });
 
+  it('asks the browser for one position at a time, each in a task of its own', async () => {
+    let inFlight = 0;
+    let most = 0;
+    const waiting: (() => void)[] = [];
+    const geolocation = {
+      getCurrentPosition(success: PositionCallback) {
+        inFlight++;
+        most = Math.max(most, inFlight);
+        waiting.push(() => {
+          inFlight--;
+          success({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
+        });
+      },
+    };
+    const service = new BrowserLocationService(() => ({ geolocation }) as unknown as Navigator);
+    const first = service.currentPosition({ highAccuracy: true });
+    const second = service.currentPosition({ highAccuracy: true });
+    // The browser answers whatever is asked, a little later each time.
+    const answering = setInterval(() => waiting.shift()?.(), 1);
+    try {
+      expect(await Promise.all([first, second])).toHaveLength(2);
+    } finally {
+      clearInterval(answering);
+    }
+    expect(most).toBe(1);
+  });
+
   it('fails the position where it cannot be had', async () => {
     const refused = new BrowserLocationService(() =>
       browserNavigator({ answer: { code: PERMISSION_DENIED }, options: [] }),

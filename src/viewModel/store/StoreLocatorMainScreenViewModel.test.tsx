@@ -292,7 +292,10 @@ describe('markers and focus', () => {
     const model = makeModel();
     act(() => model.initialize());
     await flush();
+    const empty = model.markers;
     await fetched(model);
+    // A new list: the map view, already shown with the empty one, sees the change.
+    expect(model.markers).not.toBe(empty);
     expect(points(model)).toEqual([
       [36.2, 44.0],
       [33.3, 44.3],

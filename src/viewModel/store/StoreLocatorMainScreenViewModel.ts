@@ -252,13 +252,10 @@ export class StoreLocatorMainScreenViewModel extends MyBaseViewModel {
     }
     this.isMapTabSelected = true;
     this.isStoreFocused = true;
-    this.markers = [];
-    this.focusedStores = [];
-    for (const candidate of this.storeList) {
-      if (candidate.storeName !== store.storeName) continue;
-      this.markers.push(this.markerFor(candidate));
-      this.focusedStores.push(candidate);
-    }
+    this.focusedStores = this.storeList.filter(
+      (candidate) => candidate.storeName === store.storeName,
+    );
+    this.markers = this.focusedStores.map((candidate) => this.markerFor(candidate));
     this.notifyListeners();
   }
 
@@ -338,7 +335,8 @@ export class StoreLocatorMainScreenViewModel extends MyBaseViewModel {
     this.storeList = [...(reply.data?.storeList ?? [])];
     this.sortedStoreList.push(...(reply.data?.sortedStoreList ?? []));
     this.lastSortedStoreList = this.sortedStoreList.at(-1) ?? this.lastSortedStoreList;
-    for (const store of this.storeList) this.markers.push(this.markerFor(store));
+    // A new list each time: the map view follows the markers by the list it is handed.
+    this.markers = [...this.markers, ...this.storeList.map((store) => this.markerFor(store))];
     this.intializeEventListener(this.storeList);
     this.notifyListeners();
   }
