@@ -62,7 +62,10 @@ export default function StoreMapView(props: StoreMapViewProps) {
       attributionControl: true,
     });
     map.attributionControl.setPrefix(false);
-    L.tileLayer(tileUrl, { attribution: escapeHtml(attribution), maxZoom: 19 }).addTo(map);
+    // Without a configured tile address the map shows its pins on a blank ground.
+    if (tileUrl !== '') {
+      L.tileLayer(tileUrl, { attribution: escapeHtml(attribution), maxZoom: 19 }).addTo(map);
+    }
     const controller: StoreMapController = {
       animateCamera: (target, zoom) => map.flyTo([target.latitude, target.longitude], zoom),
     };
