@@ -92,7 +92,8 @@ export function ShakeAndWinUnavailableDialog(props: ShakeAndWinUnavailableDialog
             flexDirection: 'column',
             width: 179,
             height: 40,
-            marginInline: 60,
+            // Centred; the dialog of a small phone has no room for wide fixed margins.
+            maxWidth: '100%',
             marginTop: 83,
             marginBottom: screen.height * 0.09,
           }}
