@@ -1,5 +1,7 @@
 // Lint rules. The platform rules keep every browser, Capacitor and Firebase API behind
-// src/platform/, so that app code can be tested with the platform doubles.
+// src/platform/, so that app code can be tested with the platform doubles. The layer rule keeps
+// imports running downward: nothing below the screens imports a screen or the shell.
+import path from 'node:path';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -28,6 +30,62 @@ const logRules = [
   },
   { selector: `${logCall} Identifier[name=/(controller|validator)$/i]`, message: typedTextInLog },
 ];
+const sourceRoot = path.join(import.meta.dirname, 'src');
+/** The folders each layer must not import from, by the layer's folder under src/. */
+const forbiddenAbove = {
+  viewModel: ['screens'],
+  blocs: ['screens'],
+  ...Object.fromEntries(
+    ['managers', 'util', 'extension', 'widgets', 'model', 'theme', 'constants', 'platform'].map(
+      (layer) => [layer, ['screens', 'app']],
+    ),
+  ),
+};
+
+/** The first folder under src/ of an absolute path, or null outside src/. */
+function layerOf(file) {
+  const relative = path.relative(sourceRoot, file);
+  if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
+  const [first] = relative.split(path.sep);
+  return first === relative ? null : first;
+}
+
+const importDirection = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Imports run downward: no screen or shell import below the screens.' },
+    schema: [],
+    messages: {
+      upward:
+        'src/{{layer}} imports nothing from src/{{target}}: open a screen by its registered name (openRoute, src/app/appRoutes.ts) or publish on the app bus.',
+    },
+  },
+  create(context) {
+    const file = context.physicalFilename;
+    const layer = layerOf(file);
+    const forbidden = layer ? (forbiddenAbove[layer] ?? []) : [];
+    if (forbidden.length === 0) return {};
+    const check = (source) => {
+      if (!source || source.type !== 'Literal' || typeof source.value !== 'string') return;
+      const specifier = source.value;
+      const target = specifier.startsWith('.')
+        ? layerOf(path.resolve(path.dirname(file), specifier))
+        : specifier.startsWith('/src/')
+          ? specifier.split('/')[2]
+          : null;
+      if (target && forbidden.includes(target)) {
+        context.report({ node: source, messageId: 'upward', data: { layer, target } });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      TSImportType: (node) => check(node.argument?.literal ?? node.argument),
+    };
+  },
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'e2e-out/', 'node_modules/', 'coverage/', 'public/', 'dev-backend/.cert/'] },
@@ -50,9 +108,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: {
+      'react-hooks': reactHooks,
+      layers: { rules: { 'import-direction': importDirection } },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
+      'layers/import-direction': 'error',
       'no-console': 'error',
       'no-restricted-imports': [
         'error',

@@ -97,3 +97,92 @@ describe('log lint rules', () => {
     expect(await ruleIds(`${header}${code}`, file)).toEqual([]);
   });
 });
+
+describe('import direction lint rule', () => {
+  const rule = 'layers/import-direction';
+
+  it.each([
+    [
+      'a manager importing a screen',
+      'src/managers/Example.ts',
+      "import { SplashScreen } from '../screens/splash/SplashScreen';\nexport const s = SplashScreen;\n",
+    ],
+    [
+      'a manager importing the shell',
+      'src/managers/Example.ts',
+      "import { Keys } from '../app/Keys';\nexport const k = Keys;\n",
+    ],
+    [
+      'a widget importing a screen',
+      'src/widgets/popUpWidgets/Example.tsx',
+      "import { SupportMainScreen } from '../../screens/support/SupportMainScreen';\nexport const s = SupportMainScreen;\n",
+    ],
+    [
+      'a lazy import of a screen',
+      'src/util/Example.ts',
+      "export const load = () => import('../screens/tabbar/TabBarScreen');\n",
+    ],
+    [
+      'a type-only import from the shell',
+      'src/theme/Example.ts',
+      "import type { appRoutes } from '../app/appRoutes';\nexport type T = typeof appRoutes;\n",
+    ],
+    [
+      'a re-export of a screen',
+      'src/model/Example.ts',
+      "export * from '../screens/login/LoginScreen';\n",
+    ],
+    [
+      'a platform test importing the shell',
+      'src/platform/toolkit/Example.test.tsx',
+      "import { Keys } from '../../app/Keys';\nexport const k = Keys;\n",
+    ],
+    [
+      'a constant importing a screen',
+      'src/constants/Example.ts',
+      "export { LoginScreen } from '../screens/login/LoginScreen';\n",
+    ],
+    [
+      'a view model importing a screen',
+      'src/viewModel/login/Example.ts',
+      "import { LoginScreen } from '../../screens/login/LoginScreen';\nexport const s = LoginScreen;\n",
+    ],
+    [
+      'a base view model importing a screen',
+      'src/blocs/Example.ts',
+      "import { LoginScreen } from '../screens/login/LoginScreen';\nexport const s = LoginScreen;\n",
+    ],
+  ])('refuses %s', async (_name, filePath, code) => {
+    expect(await ruleIds(code, filePath)).toContain(rule);
+  });
+
+  it.each([
+    [
+      'the shell importing a screen',
+      'src/app/Example.ts',
+      "import { SplashScreen } from '../screens/splash/SplashScreen';\nexport const s = SplashScreen;\n",
+    ],
+    [
+      'a screen importing another screen and the shell',
+      'src/screens/login/Example.ts',
+      "import { Keys } from '../../app/Keys';\nimport { SplashScreen } from '../splash/SplashScreen';\nexport const s = [Keys, SplashScreen];\n",
+    ],
+    [
+      'a view model importing the shell',
+      'src/viewModel/login/Example.ts',
+      "import { Keys } from '../../app/Keys';\nexport const k = Keys;\n",
+    ],
+    [
+      'a widget opening a screen by name',
+      'src/widgets/Example.ts',
+      "import { openRoute } from '../platform/toolkit/openRoute';\nexport const o = openRoute;\n",
+    ],
+    [
+      'a helper whose own folder is called screens',
+      'src/util/screens/Example.ts',
+      "import { x } from './x';\nexport const y = x;\n",
+    ],
+  ])('allows %s', async (_name, filePath, code) => {
+    expect(await ruleIds(code, filePath)).not.toContain(rule);
+  });
+});

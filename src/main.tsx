@@ -1,10 +1,13 @@
 // Start-up, in this order: the attribution start (not awaited), the endpoint table, the session
-// handed to the backend client, the error guard around everything after it, Firebase, then the
+// handed to the backend client, the shell's named routes and its restart on a session end, the
+// error guard around everything after it, Firebase, then the
 // remote flags read without waiting for their fetch, and the root view started right after the
 // flags have been asked for. Requests sent before the flags are read see the pinning switch on.
 // The app's debug output already goes through `debugLog`, so there is no print hook to replace.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { registerAppRoutes } from './app/appRoutes';
+import { restartOnSessionEnd } from './app/restartOnSessionEnd';
 import { TovraApp } from './app/TovraApp';
 import { TConstants } from './constants/TConstants';
 import { UrlConstants } from './constants/UrlConstants';
@@ -57,6 +60,8 @@ export function main(container: HTMLElement): Promise<void> {
   startAttribution();
   UrlConstants.getInstance();
   connectSession();
+  registerAppRoutes();
+  restartOnSessionEnd();
   installErrorGuard();
   return startGuarded(container);
 }

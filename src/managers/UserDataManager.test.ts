@@ -1,11 +1,10 @@
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Keys } from '../app/Keys';
 import { TConstants } from '../constants/TConstants';
 import { ActivatedOffer, GetActivatedOffer } from '../model/acitivated_offer';
 import { DataOffers } from '../model/getoffers';
 import { parseReply } from '../model/kit';
 import { Login } from '../model/login';
+import { RecordingMessageBus } from '../platform/bus';
 import { setDebugSink, type DebugSink } from '../platform/debugLog';
 import { installFirebaseDoubles } from '../platform/firebaseServices/firebaseApp';
 import { MemoryRemoteConfig } from '../platform/firebaseServices/remoteConfig';
@@ -16,10 +15,9 @@ import { FakeSecretsChannel, SecretsMethod } from '../platform/secrets';
 import { BuildContext } from '../platform/toolkit/BuildContext';
 import { NavigatorState } from '../platform/toolkit/NavigatorState';
 import { PageRoute } from '../platform/toolkit/PageRoute';
-import type { Route } from '../platform/toolkit/Route';
-import { SplashScreen } from '../screens/splash/SplashScreen';
 import { encryptData } from '../util/ReplyCacheCipher';
 import { UserDefaults } from '../util/UserDefaults';
+import { SESSION_ENDED_TOPIC } from './sessionEndedTopic';
 import { UserDataManager } from './UserDataManager';
 
 const key = 'ae434a904c64ce00da6454e9c2885c0b3966f873fb6d6abb036e06ed5bc7bfcb';
@@ -186,11 +184,6 @@ function navigatorWithScreens(count: number): { navigator: NavigatorState; conte
   return { navigator, context: new BuildContext(navigator, routes.at(-1) ?? null, null) };
 }
 
-function isSplash(route: Route | null): boolean {
-  const content = route?.builder(new BuildContext(null, null, null));
-  return isValidElement(content) && content.type === SplashScreen;
-}
-
 describe('UserDataManager session', () => {
   let backend: MemoryPreferenceBackend;
   let session: UserDataManager;
@@ -335,8 +328,11 @@ describe('UserDataManager session', () => {
   describe('logout', () => {
     const languages = ['en', 'ar', 'kr'] as const;
     let language: (typeof languages)[number] = 'en';
+    let bus: RecordingMessageBus;
 
     beforeEach(() => {
+      bus = new RecordingMessageBus();
+      session = UserDataManager.createForTests(new FakeDeviceService(), () => bus);
       UserDefaults.setLanguageCodeProvider(() => language);
       storeLogin();
       storeHome();
@@ -371,32 +367,39 @@ describe('UserDataManager session', () => {
       expect(UserDefaults.getIntValue(0)).toBe(2);
     }
 
-    it('clears every cache of the line and leaves a splash screen as the only route', () => {
+    // The shell restarts the app at the splash screen when it hears the end (its own test).
+    it('clears every cache of the line, then publishes the end with the root navigator to restart on', () => {
       const { navigator, context } = navigatorWithScreens(3);
+      const signedInWhenPublished: boolean[] = [];
+      bus.subscribe(SESSION_ENDED_TOPIC, () => signedInWhenPublished.push(session.isLogin()));
       session.performLogout(context);
       expectLineDataGone();
-      expect(navigator.routes).toHaveLength(1);
-      expect(isSplash(navigator.top)).toBe(true);
-      // No way back to the screens of the signed-in user.
-      expect(navigator.canPop()).toBe(false);
+      expect(signedInWhenPublished).toEqual([false]);
+      expect(bus.published).toEqual([
+        {
+          topic: SESSION_ENDED_TOPIC,
+          payload: { rootNavigator: navigator, useMainNavigator: false },
+        },
+      ]);
+      // The session store itself leaves the routes to the shell.
+      expect(navigator.routes).toHaveLength(3);
     });
 
-    it('restarts on the root navigator of the global key when asked to', () => {
-      const { navigator, context } = navigatorWithScreens(2);
-      Keys.mainNavigatorKey.attach(navigator, context);
-      try {
-        session.performLogout(null, { useNavigatorKey: true });
-        expectLineDataGone();
-        expect(navigator.routes).toHaveLength(1);
-        expect(isSplash(navigator.top)).toBe(true);
-      } finally {
-        Keys.mainNavigatorKey.detach(navigator);
-      }
+    it('asks for the main navigator when told to use the global key', () => {
+      const { context } = navigatorWithScreens(2);
+      session.performLogout(context, { useNavigatorKey: true });
+      expectLineDataGone();
+      expect(bus.published.map((message) => message.payload)).toEqual([
+        expect.objectContaining({ useMainNavigator: true }),
+      ]);
     });
 
     it('still clears the session when there is no navigator to restart on', () => {
       session.performLogout(null);
       expectLineDataGone();
+      expect(bus.published.map((message) => message.payload)).toEqual([
+        { rootNavigator: null, useMainNavigator: false },
+      ]);
     });
   });
 });

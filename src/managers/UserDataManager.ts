@@ -6,24 +6,22 @@
 // the last activated offers and the should-update flag. It also fetches the start-up secrets
 // (the certificate pins, and the key and nonce of the AES-GCM cipher) from the host's secrets
 // channel into `TConstants`; no value it receives is written to any log.
-import { createElement } from 'react';
-import { Keys } from '../app/Keys';
 import { TConstants } from '../constants/TConstants';
 import type { GetActivatedOffer, ActivatedOffer } from '../model/acitivated_offer';
 import type { DataOffers } from '../model/getoffers';
 import { HomePageResponse, type HomeData } from '../model/HomePage';
 import { CachedRecord, writeCachedReply, type JsonObject } from '../model/kit';
 import { Login } from '../model/login';
+import { appBus, type MessageBus } from '../platform/bus';
 import { debugLog } from '../platform/debugLog';
 import { deviceService, type DeviceService } from '../platform/device';
 import { firebaseServices } from '../platform/firebaseServices/firebaseApp';
 import { SecretsMethod, secretsChannel, type SecretsChannel } from '../platform/secrets';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../platform/toolkit/ChangeNotifier';
-import { PageRoute } from '../platform/toolkit/PageRoute';
-import { SplashScreen } from '../screens/splash/SplashScreen';
 import { updateNumberWithPrefix } from '../util/numberFormats';
 import { UserDefaults } from '../util/UserDefaults';
+import { SESSION_ENDED_TOPIC, type SessionEnded } from './sessionEndedTopic';
 import type { SessionSource } from './SessionSource';
 
 export class SecretsError extends Error {
@@ -73,7 +71,10 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     onUnreadable: (error) => debugLog('Cached home page does not read:', errorName(error)),
   });
 
-  private constructor(private readonly devices: DeviceService) {
+  private constructor(
+    private readonly devices: DeviceService,
+    private readonly bus: () => MessageBus = appBus,
+  ) {
     super();
     this._loadData();
   }
@@ -82,9 +83,12 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     return (UserDataManager.shared ??= new UserDataManager(deviceService()));
   }
 
-  /** FOR TESTS ONLY: a fresh session over the given device service. */
-  static createForTests(devices: DeviceService = deviceService()): UserDataManager {
-    return new UserDataManager(devices);
+  /** FOR TESTS ONLY: a fresh session over the given device service (and bus). */
+  static createForTests(
+    devices: DeviceService = deviceService(),
+    bus: () => MessageBus = appBus,
+  ): UserDataManager {
+    return new UserDataManager(devices, bus);
   }
 
   /** Asks the platform for the device id; it is stored whenever it arrives. */
@@ -239,9 +243,10 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
 
   /**
    * Ends the session: everything kept for the signed-in line goes (login, home page, activated
-   * offers, the offers catalogue of every language, the programme texts), and a new splash
-   * screen becomes the only route of the root navigator (that of `Keys.mainNavigatorKey` with
-   * `useNavigatorKey`, else of `context`). Sends no request.
+   * offers, the offers catalogue of every language, the programme texts), then the end is
+   * published on the app bus, where the shell makes a new splash screen the only route of the
+   * root navigator (that of `Keys.mainNavigatorKey` with `useNavigatorKey`, else of `context`).
+   * Sends no request.
    */
   performLogout(
     context: BuildContext | null | undefined,
@@ -253,17 +258,11 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     UserDefaults.setStringValue(UserDefaults._loyaltyPointsBalance, null);
     UserDefaults.setStringValue(UserDefaults._pointsExpiringThisQuarter, null);
 
-    const navigator = options.useNavigatorKey
-      ? Keys.mainNavigatorKey.currentState
-      : (context?.rootNavigator ?? null);
-    if (!navigator) {
-      debugLog('performLogout: no navigator to show the splash screen on');
-      return;
-    }
-    void navigator.pushAndRemoveUntil(
-      new PageRoute({ builder: () => createElement(SplashScreen) }),
-      () => false,
-    );
+    const ended: SessionEnded = {
+      rootNavigator: context?.rootNavigator ?? null,
+      useMainNavigator: options.useNavigatorKey ?? false,
+    };
+    this.bus().publish(SESSION_ENDED_TOPIC, ended);
   }
 
   // Start-up secrets.

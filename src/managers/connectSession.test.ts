@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Keys } from '../app/Keys';
 import { parseReply } from '../model/kit';
 import { Login } from '../model/login';
 import { RecordingMessageBus } from '../platform/bus';
@@ -7,11 +6,9 @@ import { FakeDeviceService } from '../platform/device';
 import { FakeTransport, fakeReply } from '../platform/http/FakeTransport';
 import { MemoryPreferenceBackend } from '../platform/preferences/MemoryPreferenceBackend';
 import { PreferenceMirror } from '../platform/preferences/PreferenceStore';
-import { BuildContext } from '../platform/toolkit/BuildContext';
-import { NavigatorState } from '../platform/toolkit/NavigatorState';
-import { PageRoute } from '../platform/toolkit/PageRoute';
 import { UserDefaults } from '../util/UserDefaults';
 import { connectSession } from './connectSession';
+import { SESSION_ENDED_TOPIC } from './sessionEndedTopic';
 import { ServerManager } from './ServerManager';
 import { sessionSource } from './SessionSource';
 import { UserDataManager } from './UserDataManager';
@@ -36,24 +33,22 @@ function send(transport: FakeTransport, bus: RecordingMessageBus): Promise<void>
 
 describe('connectSession', () => {
   let bus: RecordingMessageBus;
-  let navigator: NavigatorState;
-  let screens: PageRoute[];
   let disconnect: () => void;
+  const sessionEnds = () =>
+    bus.published.filter((message) => message.topic === SESSION_ENDED_TOPIC);
 
   beforeEach(async () => {
     UserDefaults.store = new PreferenceMirror(new MemoryPreferenceBackend());
     bus = new RecordingMessageBus();
-    const session = UserDataManager.createForTests(new FakeDeviceService({ deviceId: 'dev-9' }));
+    const session = UserDataManager.createForTests(
+      new FakeDeviceService({ deviceId: 'dev-9' }),
+      () => bus,
+    );
     await Promise.resolve();
     disconnect = connectSession(session, bus);
-    navigator = new NavigatorState();
-    screens = [1, 2].map((n) => new PageRoute({ name: `screen ${n}`, builder: () => null }));
-    navigator.setInitialRoutes(screens);
-    Keys.mainNavigatorKey.attach(navigator, new BuildContext(navigator, null, null));
   });
 
   afterEach(() => {
-    Keys.mainNavigatorKey.detach(navigator);
     disconnect();
   });
 
@@ -66,22 +61,22 @@ describe('connectSession', () => {
       deviceId: 'dev-9',
     });
     expect(sessionSource().userMSISDN()).toBe('9647512345678');
-    expect(navigator.routes).toHaveLength(2);
+    expect(sessionEnds()).toEqual([]);
   });
 
-  it('logs out and restarts at the splash screen when a reply asks for a new login', async () => {
+  // The shell restarts at the splash screen on the main navigator when it hears the end.
+  it('logs out and asks for a restart on the main navigator when a reply asks for a new login', async () => {
     storeLogin();
     const transport = new FakeTransport(() => fakeReply(401, '{"status":401}'));
     await send(transport, bus);
     expect(UserDefaults.getLoginData()).toBeUndefined();
-    expect(navigator.routes).toHaveLength(1);
-    expect(screens).not.toContain(navigator.top);
-    expect(navigator.canPop()).toBe(false);
+    expect(sessionEnds().map((message) => message.payload)).toEqual([
+      expect.objectContaining({ useMainNavigator: true }),
+    ]);
 
     // A second expired reply, with nobody signed in any more, restarts nothing.
-    const splash = navigator.top;
     await send(transport, bus);
-    expect(navigator.top).toBe(splash);
+    expect(sessionEnds()).toHaveLength(1);
   });
 
   it('hands the previous session back when disconnected', () => {

@@ -1,6 +1,6 @@
 // Hands the backend client its session: the token, own number and device id come from the
-// session store, and a reply that asks for a new login ends the session and restarts at the
-// splash screen on the root navigator. Start-up calls this once, before any request.
+// session store, and a reply that asks for a new login ends the session (the shell then restarts
+// at the splash screen on the main navigator). Start-up calls this once, before any request.
 import { appBus, type MessageBus } from '../platform/bus';
 import { SESSION_EXPIRED_TOPIC } from './sessionExpiredTopic';
 import { setSessionSource } from './SessionSource';

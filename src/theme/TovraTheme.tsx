@@ -4,9 +4,8 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { LanguageType } from '../constants/LanguageType';
 import { Localization } from '../constants/Localization';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
+import { openRoute } from '../platform/toolkit/openRoute';
 import { TAlertAction } from '../widgets/TAlertAction';
-import { TAlertDialog } from '../widgets/TAlertDialog';
-import { showDialog } from '../widgets/showDialog';
 import { AppThemeBorderButton } from './AppThemeBorderButton';
 import { AppThemeButton } from './AppThemeButton';
 import type { TovraColor } from './TovraColor';
@@ -172,8 +171,8 @@ export class TovraTheme {
     return underline(TovraColors.instance.primaryNavy);
   }
 
-  // Alerts. Each shows the alert box in a dialog route on the root navigator of `context` and
-  // resolves when it closes; without a context nothing is shown.
+  // Alerts. Each opens the alert box (registered as "TAlertDialog") in a dialog route on the root
+  // navigator of `context` and resolves when it closes; without a context nothing is shown.
 
   /** One filled button, titled `buttonTitle` or the localized "BtnTitle_OK". */
   showAppAlert(
@@ -193,13 +192,11 @@ export class TovraTheme {
       handler: options.handler,
       handlerCon: options.handlerCon,
     });
-    return showDialog(
-      context,
-      <TAlertDialog title={title} description={message} actions={[action]} />,
-      {
-        barrierDismissible: options.barrierDismissible ?? true,
-      },
-    );
+    return openRoute(context, 'TAlertDialog', {
+      rootNavigator: true,
+      arguments: { title, description: message, actions: [action] },
+      barrierDismissible: options.barrierDismissible ?? true,
+    });
   }
 
   /** A failed reply's message under the app's alert title, with the localized "ok". */
@@ -238,12 +235,10 @@ export class TovraTheme {
     context: BuildContext | null | undefined,
     title: string | null | undefined,
   ): Promise<unknown> {
-    return showDialog(
-      context,
-      <TAlertDialog title={title} description={message} actions={actions} />,
-      {
-        barrierDismissible: false,
-      },
-    );
+    return openRoute(context, 'TAlertDialog', {
+      rootNavigator: true,
+      arguments: { title, description: message, actions },
+      barrierDismissible: false,
+    });
   }
 }

@@ -3,34 +3,17 @@
 // replay it), and the listener for later links is installed anew, for the latest home screen.
 // A programme link ("registrationForZircoProgram") leads a signed-in prepaid line into the
 // programme; a postpaid line gets a notice. Every other link only opens the app.
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
 import { UserDataManager } from '../managers/UserDataManager';
 import { debugLog } from '../platform/debugLog';
 import type { DeepLinkData } from '../platform/firebaseServices/deepLinks';
 import { firebaseServices } from '../platform/firebaseServices/firebaseApp';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { afterNextFrame } from '../platform/toolkit/frameTicker';
-import { HomeViewModel } from '../viewModel/tabbar/home/HomeViewModel';
-import { pushRoute } from './navigation';
+import { openRoute } from '../platform/toolkit/openRoute';
 import { showPostpaidProgrammeNotice } from './postpaidProgrammeNotice';
+import { newProgrammeLinkHome } from './programmeLinkHome';
 
 const programmeLinkMarker = 'registrationForZircoProgram';
-
-// The programme screens load on first use, not with the start-up bundle.
-const LoyaltyPointsScreen = lazy(() =>
-  import('../screens/loyaltyPoints/LoyaltyPointsScreen').then((module) => ({
-    default: module.LoyaltyPointsScreen,
-  })),
-);
-const LoyalityRegistrationScreen = lazy(() =>
-  import('../screens/loyaltyPoints/LoyalityRegistrationScreen').then((module) => ({
-    default: module.LoyalityRegistrationScreen,
-  })),
-);
-
-function whenLoaded(screen: ReactNode): ReactNode {
-  return createElement(Suspense, { fallback: null }, screen);
-}
 
 let initialLinkTaken = false;
 
@@ -79,27 +62,26 @@ export function _handleDeepLink(
 }
 
 export function _handleDeeplinkNavigationForZircoProgram(context: BuildContext): void {
-  const homeViewModel = new HomeViewModel();
+  const homeViewModel = newProgrammeLinkHome();
   const session = UserDataManager.getInstance();
   if (!session.isPrepaidUser()) {
     void showPostpaidProgrammeNotice(context).then(() => {
-      afterNextFrame(() => homeViewModel.getHomePage(context, () => {}, { onForeground: false }));
+      afterNextFrame(() => homeViewModel?.getHomePage(context, () => {}, { onForeground: false }));
     });
     return;
   }
   const isMember = session.homeDataValue()?.data?.loyaltyProgram === '0';
+  // Both screens load on first use, not with the start-up bundle.
   if (isMember) {
-    void pushRoute(context, whenLoaded(createElement(LoyaltyPointsScreen)));
+    void openRoute(context, 'LoyaltyPointsScreen');
     return;
   }
-  void pushRoute(
-    context,
-    whenLoaded(
-      createElement(LoyalityRegistrationScreen, {
-        loyaltyProgramStatus: homeViewModel.loyaltyProgramStatus,
-        joinProgramImage: homeViewModel.joinProgramImage,
-        redirectionLink: homeViewModel.redirectionLink,
-      }),
-    ),
-  );
+  // A new home view model's first values, not the cached home page's.
+  void openRoute(context, 'LoyalityRegistrationScreen', {
+    arguments: {
+      loyaltyProgramStatus: homeViewModel?.loyaltyProgramStatus ?? '2',
+      joinProgramImage: homeViewModel?.joinProgramImage ?? '',
+      redirectionLink: homeViewModel?.redirectionLink ?? '',
+    },
+  });
 }

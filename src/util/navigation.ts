@@ -1,58 +1,27 @@
 // Navigation helpers over the app's navigator. Screens are pushed in the standard page route
-// (the routes below stay mounted, no name); the tab bar is the one named route ("Home") and is
-// loaded on first use, so that its code is not part of the start-up bundle.
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+// (the routes below stay mounted, no name); the tab bar is the one named route ("Home"), opened
+// by its registered name and loaded on first use, so that its code is not part of the start-up
+// bundle.
+import type { ReactNode } from 'react';
 import { debugLog } from '../platform/debugLog';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { afterNextFrame } from '../platform/toolkit/frameTicker';
 import type { NavigatorKey } from '../platform/toolkit/NavigatorKey';
 import type { NavigatorState } from '../platform/toolkit/NavigatorState';
+import { openRoute, preloadRoute } from '../platform/toolkit/openRoute';
 import { PageRoute } from '../platform/toolkit/PageRoute';
-import type { TabBarScreen } from '../screens/tabbar/TabBarScreen';
 
 /** The route name of the tab bar. */
 export const dashboardRouteName = 'Home';
-
-// Set once the tab bar's code has loaded, so that a tab bar opened after that is built at once
-// rather than through a suspended first render.
-let loadedTabBar: typeof TabBarScreen | undefined;
-let tabBarLoad: Promise<TabBarModule> | undefined;
-
-interface TabBarModule {
-  readonly TabBarScreen: typeof TabBarScreen;
-}
-
-function loadTabBar(): Promise<TabBarModule> {
-  tabBarLoad ??= import('../screens/tabbar/TabBarScreen').then(
-    (module) => {
-      loadedTabBar = module.TabBarScreen;
-      return module;
-    },
-    (error: unknown) => {
-      // A later use tries again (the network may be back).
-      tabBarLoad = undefined;
-      throw error;
-    },
-  );
-  return tabBarLoad;
-}
-
-const LazyTabBarScreen = lazy(() =>
-  loadTabBar().then((module) => ({ default: module.TabBarScreen })),
-);
 
 /**
  * Loads the tab bar's code (and with it the home page's) ahead of its first use, so that the
  * dashboard can open at once after a login.
  */
 export function prefetchDashboard(): void {
-  loadTabBar().catch((error: unknown) => debugLog('The tab bar did not load ahead', error));
-}
-
-function tabBarScreen(): ReactNode {
-  return loadedTabBar
-    ? createElement(loadedTabBar)
-    : createElement(Suspense, { fallback: null }, createElement(LazyTabBarScreen));
+  preloadRoute('TabBarScreen').catch((error: unknown) =>
+    debugLog('The tab bar did not load ahead', error),
+  );
 }
 
 export interface PushRouteOptions {
@@ -137,13 +106,9 @@ export function moveToDashboard(context: BuildContext | null | undefined): void 
     debugLog('moveToDashboard: no navigator');
     return;
   }
-  const screen = tabBarScreen();
-  const route = new PageRoute({
-    name: dashboardRouteName,
-    // Chosen once per route: a build after the code has loaded must not swap the tree.
-    builder: () => screen,
-  });
-  void navigator.pushAndRemoveUntil(route, () => false).then(() => debugLog(',moveToDashboard'));
+  void openRoute(context, 'TabBarScreen', { mode: 'reset' }).then(() =>
+    debugLog(',moveToDashboard'),
+  );
 }
 
 /** Runs `callback` once after the next frame has been drawn; asks for no frame itself. */

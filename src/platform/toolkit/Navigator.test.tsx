@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { Keys } from '../../app/Keys';
 import {
   BrowserHistoryBackSource,
   FakeBackButtonSource,
@@ -19,6 +18,9 @@ import { PageRoute } from './PageRoute';
 import { PopScope } from './PopScope';
 import { useValueListenable } from './useListenable';
 import { ValueNotifier } from './ValueNotifier';
+
+/** A global key like the app's main navigator key. */
+const mainNavigatorKey = new NavigatorKey();
 
 const back = new FakeBackButtonSource();
 let previousSource: BackButtonSource | null = null;
@@ -180,8 +182,8 @@ describe('Navigator nesting, keys and back actions', () => {
     function Host() {
       return <TabShell current={useValueListenable(currentTab)} grab={grab} />;
     }
-    render(<Navigator navigatorKey={Keys.mainNavigatorKey} home={<Host />} />);
-    const root = Keys.mainNavigatorKey.currentState as NavigatorState;
+    render(<Navigator navigatorKey={mainNavigatorKey} home={<Host />} />);
+    const root = mainNavigatorKey.currentState as NavigatorState;
     return { root, contexts, setTab: (tab: number) => act(() => currentTab.setValue(tab)) };
   }
 
@@ -264,15 +266,12 @@ describe('Navigator nesting, keys and back actions', () => {
 
   it('the global key reaches the root navigator from outside any component, and is let go on unmount', () => {
     const { root } = mountTabs();
-    act(
-      () =>
-        void Keys.mainNavigatorKey.currentState?.pushAndRemoveUntil(page('Splash'), () => false),
-    );
+    act(() => void mainNavigatorKey.currentState?.pushAndRemoveUntil(page('Splash'), () => false));
     expect(root.routes.map((route) => route.name)).toEqual(['Splash']);
-    const context = Keys.mainNavigatorKey.currentContext as BuildContext;
+    const context = mainNavigatorKey.currentContext as BuildContext;
     expect(Navigator.of(context)).toBe(root);
     cleanup();
-    expect(Keys.mainNavigatorKey.currentState).toBeNull();
+    expect(mainNavigatorKey.currentState).toBeNull();
     expect(back.listening).toBe(false);
   });
 

@@ -76,7 +76,7 @@ describe('TabBarScreen', () => {
     expect(events.events.filter((name) => name === 'dashboard_screen')).toHaveLength(1);
   });
 
-  it('keeps Offers selected when Menu is tapped, and the menu opens screens inside Offers', () => {
+  it('keeps Offers selected when Menu is tapped, and the menu opens screens inside Offers', async () => {
     mount();
     tap('Offers');
     tap('Menu');
@@ -86,7 +86,8 @@ describe('TabBarScreen', () => {
 
     fireEvent.click(screen.getByText('Help & Support'));
     expect(screen.queryByTestId('menu-card')).toBeNull();
-    expect(within(panel('Offers')).getByText('Help & Support')).toBeTruthy();
+    // The page's code loads on first use.
+    expect(await within(panel('Offers')).findByText('Help & Support')).toBeTruthy();
 
     // Back closes the page inside the tab; Offers stays.
     act(() => {

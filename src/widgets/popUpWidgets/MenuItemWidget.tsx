@@ -4,12 +4,9 @@ import './menu.css';
 import type { ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { MenuType } from '../../constants/MenuType';
-import { SupportMainScreen } from '../../screens/support/SupportMainScreen';
-import { StoreLocatorMainScreen } from '../../screens/store/StoreLocatorMainScreen';
-import { FriendsFamilyMainScreen } from '../../screens/fnf/FriendsFamilyMainScreen';
-import { ReserveNumberMainScreen } from '../../screens/reserveNumber/ReserveNumberMainScreen';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
@@ -37,6 +34,7 @@ function open(context: BuildContext, navigatorKey: NavigatorKey, screen: ReactNo
   void navigator?.push(new PageRoute({ builder: () => screen }));
 }
 
+/** The screens of the home feature come from the services; the others open by name. */
 function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
   switch (type) {
     case MenuType.MyOffers:
@@ -46,16 +44,33 @@ function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
     case MenuType.BalanceShare:
     case MenuType.CreditTransfer:
       return services.creditTransferScreen();
-    case MenuType.HelpSupport:
-      return <SupportMainScreen />;
-    case MenuType.StoreLocator:
-      return <StoreLocatorMainScreen showBackButton />;
-    case MenuType.FriendsFamily:
-      return <FriendsFamilyMainScreen />;
-    case MenuType.ReserveNumber:
-      return <ReserveNumberMainScreen />;
     default:
       return null;
+  }
+}
+
+/** Opens the menu's own screens by name; false for a tile that opens none of them. */
+function openNamed(context: BuildContext, navigatorKey: NavigatorKey, type: MenuType): boolean {
+  // The current tab's navigator, else the root one, as for the other screens.
+  const on = { navigator: navigatorKey, rootNavigator: true };
+  switch (type) {
+    case MenuType.HelpSupport:
+      void openRoute(context, 'SupportMainScreen', on);
+      return true;
+    case MenuType.StoreLocator:
+      void openRoute(context, 'StoreLocatorMainScreen', {
+        ...on,
+        arguments: { showBackButton: true },
+      });
+      return true;
+    case MenuType.FriendsFamily:
+      void openRoute(context, 'FriendsFamilyMainScreen', on);
+      return true;
+    case MenuType.ReserveNumber:
+      void openRoute(context, 'ReserveNumberMainScreen', on);
+      return true;
+    default:
+      return false;
   }
 }
 
@@ -74,6 +89,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
       void context.rootNavigator?.push(languagePopupRoute(services.moveToDashboard));
       return;
     }
+    if (openNamed(context, navigatorKey, menuType)) return;
     const screen = screenFor(menuType, services);
     if (screen !== null) open(context, navigatorKey, screen);
   };

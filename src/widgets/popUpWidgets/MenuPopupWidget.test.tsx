@@ -132,7 +132,8 @@ describe('the menu grid', () => {
       await user.click(screen.getByRole('button', { name: tile }));
       expect(rootRoutes()).toEqual(['/']);
       expect(tabRoutes()).toEqual(['/', 'page']);
-      expect(screen.getByRole('heading', { name: heading })).toBeTruthy();
+      // The menu's own screens load on first use.
+      expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
     },
   );
 

@@ -15,6 +15,7 @@ import { firebaseServices } from '../../../platform/firebaseServices/firebaseApp
 import type { MessagingService } from '../../../platform/firebaseServices/messaging';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../../util/AppUtil';
+import { setProgrammeLinkHome } from '../../../util/programmeLinkHome';
 import { UserDefaults } from '../../../util/UserDefaults';
 import { ShakeAndWinUnavailableDialog } from '../../../widgets/ShakeAndWinUnavailableDialog';
 import { showDialog } from '../../../widgets/showDialog';
@@ -184,3 +185,6 @@ export class HomeViewModel extends MyBaseViewModel {
     }
   }
 }
+
+// The programme road of a deep link starts from a new home view model.
+setProgrammeLinkHome(() => new HomeViewModel());

@@ -1,0 +1,78 @@
+// Every screen, dialog and sheet that code opens by name, registered once. A view is registered
+// under its component's own name, with a loader, so that its feature's code is loaded when it is
+// first opened (only views the first bundle carries anyway are given directly). Adding a screen
+// is one line here:
+//
+//   ProfileScreen: page({ load: () => import('../screens/profile/ProfileScreen').then((m) => m.ProfileScreen) }),
+//
+// and it opens from anywhere with a context, its props as the arguments (checked by the compiler)
+// and its pop value as the result:
+//
+//   const value = await openRoute(context, 'ProfileScreen', { arguments: { ... } });
+//
+// `openRoute` also takes `rootNavigator`, `navigator` (a tab's key), `mode` ("push", "replace",
+// "reset") and, for dialogs and sheets, `barrierDismissible`; `dialog(...)` and `bottomSheet(...)`
+// register the other route kinds.
+import {
+  dialog,
+  page,
+  routeRegistry,
+  type RouteArgumentsOf,
+  type RouteRegistry,
+} from '../platform/toolkit/RouteRegistry';
+import { dashboardRouteName } from '../util/navigation';
+import { TAlertDialog } from '../widgets/TAlertDialog';
+
+export const appRoutes = {
+  // The start-up road.
+  /** The dashboard; its route is named "Home" and `moveToDashboard` makes it the only one. */
+  TabBarScreen: page(
+    { load: () => import('../screens/tabbar/TabBarScreen').then((m) => m.TabBarScreen) },
+    { routeName: dashboardRouteName },
+  ),
+
+  // The menu's screens.
+  SupportMainScreen: page({
+    load: () => import('../screens/support/SupportMainScreen').then((m) => m.SupportMainScreen),
+  }),
+  StoreLocatorMainScreen: page({
+    load: () =>
+      import('../screens/store/StoreLocatorMainScreen').then((m) => m.StoreLocatorMainScreen),
+  }),
+  FriendsFamilyMainScreen: page({
+    load: () =>
+      import('../screens/fnf/FriendsFamilyMainScreen').then((m) => m.FriendsFamilyMainScreen),
+  }),
+  ReserveNumberMainScreen: page({
+    load: () =>
+      import('../screens/reserveNumber/ReserveNumberMainScreen').then(
+        (m) => m.ReserveNumberMainScreen,
+      ),
+  }),
+
+  // The loyalty programme.
+  LoyaltyPointsScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/LoyaltyPointsScreen').then((m) => m.LoyaltyPointsScreen),
+  }),
+  LoyalityRegistrationScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/LoyalityRegistrationScreen').then(
+        (m) => m.LoyalityRegistrationScreen,
+      ),
+  }),
+
+  // Dialogs.
+  /** The app's alert box (the theme's alert helpers open it); part of the first bundle. */
+  TAlertDialog: dialog({ view: TAlertDialog }),
+};
+
+declare module '../platform/toolkit/RouteRegistry' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the table
+  interface RegisteredRoutes extends RouteArgumentsOf<typeof appRoutes> {}
+}
+
+/** Registers the app's routes (the shell does it once at start). Returns their removal. */
+export function registerAppRoutes(registry: RouteRegistry = routeRegistry): () => void {
+  return registry.registerAll(appRoutes);
+}
