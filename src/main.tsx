@@ -1,13 +1,11 @@
 // Start-up, in this order: the attribution start (not awaited), the endpoint table, the session
-// handed to the backend client, the shell's named routes and its restart on a session end, the
-// error guard around everything after it, Firebase, then the
+// handed to the backend client, the loading of the shell's wiring (named routes, restart on a
+// session end) started without waiting, the error guard around everything after it, Firebase, then the
 // remote flags read without waiting for their fetch, and the root view started right after the
 // flags have been asked for. Requests sent before the flags are read see the pinning switch on.
 // The app's debug output already goes through `debugLog`, so there is no print hook to replace.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { registerAppRoutes } from './app/appRoutes';
-import { restartOnSessionEnd } from './app/restartOnSessionEnd';
 import { TovraApp } from './app/TovraApp';
 import { TConstants } from './constants/TConstants';
 import { UrlConstants } from './constants/UrlConstants';
@@ -17,6 +15,7 @@ import { debugLog } from './platform/debugLog';
 import { devicePlatform } from './platform/device';
 import { installErrorGuard } from './platform/errorGuard';
 import { getRemoteConfig, initializeFirebase } from './platform/firebaseServices/firebaseApp';
+import { routeTableLoading } from './platform/toolkit/routeTableLoading';
 
 /** Reads the two remote flags from the values already activated; the fetch runs on its own. */
 export async function readRemoteFlags(): Promise<void> {
@@ -60,8 +59,9 @@ export function main(container: HTMLElement): Promise<void> {
   startAttribution();
   UrlConstants.getInstance();
   connectSession();
-  registerAppRoutes();
-  restartOnSessionEnd();
+  // Not waited for: nothing opens a route before the splash has shown, and an opening that comes
+  // sooner waits for the table.
+  routeTableLoading(import('./app/wireShell').then((m) => m.wireShell()));
   installErrorGuard();
   return startGuarded(container);
 }

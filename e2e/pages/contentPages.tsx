@@ -19,6 +19,10 @@ import { PrivacyPolicyScreen } from '../../src/screens/settings/PrivacyPolicyScr
 import { TermsConditionScreen } from '../../src/screens/settings/TermsConditionScreen';
 import { AppUtil } from '../../src/util/AppUtil';
 import { UserDefaults } from '../../src/util/UserDefaults';
+import { wireShell } from '../../src/app/wireShell';
+
+// The shell's named routes, as the app wires them at start.
+wireShell();
 
 const pages: [string, () => ReactNode][] = [
   ['about-us', () => <AboutUsScreen />],

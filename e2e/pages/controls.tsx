@@ -39,6 +39,10 @@ import { FilteringTextInputFormatter } from '../../src/widgets/textInput/Filteri
 import { TextEditingController } from '../../src/widgets/textInput/TextEditingController';
 import { TextFieldPin } from '../../src/widgets/TextFieldPin';
 import { TLoginTextField } from '../../src/widgets/TLoginTextField';
+import { wireShell } from '../../src/app/wireShell';
+
+// The shell's named routes, as the app wires them at start.
+wireShell();
 
 const sms = new ScriptedSmsRetriever();
 setSmsRetriever(sms);

@@ -26,6 +26,10 @@ import { ShakeAndWinUnavailableDialog } from '../../src/widgets/ShakeAndWinUnava
 import { showDialog } from '../../src/widgets/showDialog';
 import { TAlertAction } from '../../src/widgets/TAlertAction';
 import { TermsAndConditionsDialog } from '../../src/widgets/TermsAndConditionsDialog';
+import { wireShell } from '../../src/app/wireShell';
+
+// The shell's named routes, as the app wires them at start.
+wireShell();
 
 const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
 UserDefaults.store = memoryPreferenceStore().store;

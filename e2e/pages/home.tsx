@@ -27,6 +27,10 @@ import { TovraColorsContext } from '../../src/theme/TovraColorsContext';
 import { AppUtil } from '../../src/util/AppUtil';
 import { UserDefaults } from '../../src/util/UserDefaults';
 import { installRouteProbe } from './routeProbe';
+import { wireShell } from '../../src/app/wireShell';
+
+// The shell's named routes, as the app wires them at start.
+wireShell();
 
 const query = new URLSearchParams(window.location.search);
 const msisdn = query.get('msisdn') ?? '9647501234567';

@@ -8,6 +8,10 @@ import { TovraImages } from '../../src/theme/TovraImages';
 import { TovraTheme } from '../../src/theme/TovraTheme';
 import { TTextStyle } from '../../src/theme/TTextStyle';
 import { NetworkImageSSL } from '../../src/widgets/NetworkImageSSL';
+import { wireShell } from '../../src/app/wireShell';
+
+// The shell's named routes, as the app wires them at start.
+wireShell();
 
 const arabic = new URLSearchParams(window.location.search).get('lang') === 'ar';
 const language = arabic ? LanguageType.Arabic : LanguageType.English;

@@ -11,11 +11,11 @@
 //   const value = await openRoute(context, 'ProfileScreen', { arguments: { ... } });
 //
 // `openRoute` also takes `rootNavigator`, `navigator` (a tab's key), `mode` ("push", "replace",
-// "reset") and, for dialogs and sheets, `barrierDismissible`; `dialog(...)` and `bottomSheet(...)`
-// register the other route kinds.
+// "reset") and, for dialogs and sheets, `barrierDismissible`; `dialog(...)`, `bottomSheet(...)`
+// and `overlay(...)` register the other route kinds. The table is a chunk of its own, loaded
+// right at start (main.tsx), so that its loaders do not weigh on the first bundle.
+import { dialog, page } from '../platform/toolkit/routeEntries';
 import {
-  dialog,
-  page,
   routeRegistry,
   type RouteArgumentsOf,
   type RouteRegistry,

@@ -4,11 +4,7 @@
 // The names and the arguments each one takes are those of the app's table, which adds them to
 // `RegisteredRoutes`, so a wrong name or a missing argument does not compile.
 import { createElement, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { BottomSheetRoute } from './BottomSheetRoute';
-import { DialogRoute } from './DialogRoute';
-import { OverlayRoute } from './OverlayRoute';
-import { PageRoute } from './PageRoute';
-import type { Route, RouteKind } from './Route';
+import type { Route, RouteBuilder, RouteKind } from './Route';
 
 /**
  * Every registered name and the arguments (the props) of what it opens. Empty here: the app's
@@ -20,60 +16,25 @@ export interface RegisteredRoutes {}
 export type RouteName = keyof RegisteredRoutes & string;
 export type RouteArguments<N extends RouteName> = RegisteredRoutes[N];
 
-/** How a registered view is shown, and its defaults there. */
-export interface RouteEntryOptions {
-  /** The route's own name on its navigator (for `withName` and the log); none by default. */
-  readonly routeName?: string;
-  /** Dialogs and sheets: whether a tap outside closes it (the route kind's default if unset). */
-  readonly barrierDismissible?: boolean;
-  /** Pages: the page layer's background. Sheets: the colour behind the sheet's content. */
-  readonly background?: string;
-  /** Sheets: may grow to the full frame height. */
-  readonly scrollControlled?: boolean;
+/** The options the registry hands an entry's route maker. */
+export interface RouteMakerOptions {
+  readonly name: string | undefined;
+  readonly arguments: unknown;
+  readonly builder: RouteBuilder;
+  /** Set when the opener chose; else the entry's own choice or the route kind's default. */
+  readonly barrierDismissible: boolean | undefined;
 }
 
-export interface RouteEntry<P> extends RouteEntryOptions {
+export interface RouteEntry<P> {
   readonly kind: RouteKind;
+  /** The route's own name on its navigator (for `withName` and the log); none by default. */
+  readonly routeName?: string;
   /** Loads the view on first use: its code stays out of the bundle that opens it. */
   readonly load?: () => Promise<ComponentType<P>>;
   /** Or the view itself, for the few that the first bundle carries anyway. */
   readonly view?: ComponentType<P>;
-}
-
-/** The arguments of a view that takes none. */
-export type NoArguments = Record<never, never>;
-
-/** The view of a table entry: `{ load: () => import(...).then(...) }` or `{ view: Component }`. */
-export type RouteSource<P> =
-  | { readonly load: () => Promise<ComponentType<P>>; readonly view?: never }
-  | { readonly view: ComponentType<P>; readonly load?: never };
-
-export function page<P extends object = NoArguments>(
-  source: RouteSource<P>,
-  options: RouteEntryOptions = {},
-): RouteEntry<P> {
-  return { ...options, ...source, kind: 'page' };
-}
-
-export function dialog<P extends object = NoArguments>(
-  source: RouteSource<P>,
-  options: RouteEntryOptions = {},
-): RouteEntry<P> {
-  return { ...options, ...source, kind: 'dialog' };
-}
-
-export function bottomSheet<P extends object = NoArguments>(
-  source: RouteSource<P>,
-  options: RouteEntryOptions = {},
-): RouteEntry<P> {
-  return { ...options, ...source, kind: 'bottomSheet' };
-}
-
-export function overlay<P extends object = NoArguments>(
-  source: RouteSource<P>,
-  options: RouteEntryOptions = {},
-): RouteEntry<P> {
-  return { ...options, ...source, kind: 'overlay' };
+  /** Makes the route of one opening (see routeEntries.ts: `page`, `dialog`, ...). */
+  readonly makeRoute: (options: RouteMakerOptions) => Route;
 }
 
 /** The argument types of a route table, for `RegisteredRoutes`. */

@@ -5,7 +5,8 @@ import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 import { openRoute } from './openRoute';
-import { dialog, page, routeRegistry } from './RouteRegistry';
+import { dialog, page } from './routeEntries';
+import { routeRegistry } from './RouteRegistry';
 
 // Stand-ins registered under two of the app's names, so that the typed opener can reach them.
 function StandInPage(props: { showBackButton: boolean }) {

@@ -7,6 +7,7 @@ import type { NavigatorKey } from './NavigatorKey';
 import type { NavigatorState } from './NavigatorState';
 import type { Route } from './Route';
 import { routeRegistry, type RouteArguments, type RouteName } from './RouteRegistry';
+import { pendingRouteTable } from './routeTableLoading';
 
 export interface OpenRouteOptions {
   /** On the root navigator of the context instead of the nearest one. */
@@ -56,6 +57,11 @@ export function openRoute<N extends RouteName>(
   ...[request]: RequestParameter<N>
 ): Promise<unknown> {
   const options: OpenRouteOptions & { readonly arguments?: unknown } = request ?? {};
+  const pending = pendingRouteTable();
+  if (pending && !routeRegistry.has(name)) {
+    // The app's table is still loading (only just after start): open once it is in.
+    return pending.then(() => openRoute(context, name, ...([request] as RequestParameter<N>)));
+  }
   const navigator = navigatorFor(context, options);
   if (!navigator) {
     debugLog(`openRoute: no navigator to open ${name} on`);
