@@ -149,7 +149,8 @@ describe('moveToDashboard', () => {
       'Menu',
       'Settings',
     ]);
-  });
+    // The test's own time covers the 10 s it may wait for the tab bar's code.
+  }, 15_000);
 
   it('on a tab navigator replaces only that navigator', () => {
     const { root, inner } = mountNested();
