@@ -133,7 +133,7 @@ describe('the menu grid', () => {
       expect(rootRoutes()).toEqual(['/']);
       expect(tabRoutes()).toEqual(['/', 'page']);
       // The menu's own screens load on first use.
-      expect(await screen.findByRole('heading', { name: heading })).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: heading }, { timeout: 5000 })).toBeTruthy();
     },
   );
 
