@@ -21,7 +21,9 @@ import {
 import { AppFrame } from '../../src/platform/toolkit/AppFrame';
 import { useBuildContext } from '../../src/platform/toolkit/BuildContext';
 import { Navigator } from '../../src/platform/toolkit/Navigator';
+import { getErrorWidget } from '../../src/app/getErrorWidget';
 import { Keys } from '../../src/app/Keys';
+import { ErrorViewContext } from '../../src/platform/toolkit/RouteErrorBoundary';
 import { TovraColors } from '../../src/theme/TovraColors';
 import { TovraColorsContext } from '../../src/theme/TovraColorsContext';
 import { AppUtil } from '../../src/util/AppUtil';
@@ -86,7 +88,9 @@ async function start(): Promise<void> {
       <TovraColorsContext.Provider value={TovraColors.instance}>
         <UserDataManagerProvider>
           <AppFrame dir={dir} background={TovraColors.instance.pureWhite.css}>
-            <Navigator navigatorKey={Keys.mainNavigatorKey} label="root" home={<SignIn />} />
+            <ErrorViewContext.Provider value={getErrorWidget}>
+              <Navigator navigatorKey={Keys.mainNavigatorKey} label="root" home={<SignIn />} />
+            </ErrorViewContext.Provider>
           </AppFrame>
         </UserDataManagerProvider>
       </TovraColorsContext.Provider>

@@ -7,10 +7,11 @@ import { useLocalization } from '../constants/LocalizationProvider';
 import { debugLog } from '../platform/debugLog';
 import { AppFrame } from '../platform/toolkit/AppFrame';
 import { Navigator } from '../platform/toolkit/Navigator';
+import { ErrorViewContext } from '../platform/toolkit/RouteErrorBoundary';
 import { RouteObserver } from '../platform/toolkit/RouteObserver';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { TovraColors } from '../theme/TovraColors';
-import { ErrorView } from './getErrorWidget';
+import { ErrorView, getErrorWidget } from './getErrorWidget';
 import { Keys } from './Keys';
 
 export function StartupScreen() {
@@ -31,12 +32,15 @@ export function StartupScreen() {
   return (
     <AppFrame dir={direction} background={TovraColors.instance.pureWhite.css}>
       <ErrorView>
-        <Navigator
-          navigatorKey={Keys.mainNavigatorKey}
-          observers={observers}
-          label="root"
-          home={<SplashScreen />}
-        />
+        {/* Every route, dialog and sheet shows this view in its own place when it fails. */}
+        <ErrorViewContext.Provider value={getErrorWidget}>
+          <Navigator
+            navigatorKey={Keys.mainNavigatorKey}
+            observers={observers}
+            label="root"
+            home={<SplashScreen />}
+          />
+        </ErrorViewContext.Provider>
       </ErrorView>
     </AppFrame>
   );

@@ -21,7 +21,6 @@ import {
   type RouteRegistry,
 } from '../platform/toolkit/RouteRegistry';
 import { dashboardRouteName } from '../util/navigation';
-import { StoreLocatorMainScreen } from '../screens/store/StoreLocatorMainScreen';
 import { TAlertDialog } from '../widgets/TAlertDialog';
 
 export const appRoutes = {
@@ -36,9 +35,10 @@ export const appRoutes = {
   SupportMainScreen: page({
     load: () => import('../screens/support/SupportMainScreen').then((m) => m.SupportMainScreen),
   }),
-  // Given directly for now (in this table's chunk, not the first bundle): loaded on first use,
-  // its later position requests go unanswered in the browser tests, which is not understood yet.
-  StoreLocatorMainScreen: page({ view: StoreLocatorMainScreen }),
+  StoreLocatorMainScreen: page({
+    load: () =>
+      import('../screens/store/StoreLocatorMainScreen').then((m) => m.StoreLocatorMainScreen),
+  }),
   FriendsFamilyMainScreen: page({
     load: () =>
       import('../screens/fnf/FriendsFamilyMainScreen').then((m) => m.FriendsFamilyMainScreen),

@@ -1,7 +1,8 @@
 // What a view whose build fails shows in its place: a blank white area. `ErrorView` catches the
-// failure of any view below it.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { debugLog } from '../platform/debugLog';
+// failure of any view below it; each route, dialog and sheet has a boundary of its own that the
+// shell gives this same view (StartupScreen).
+import type { ReactNode } from 'react';
+import { ErrorBoundary } from '../platform/toolkit/RouteErrorBoundary';
 import { TovraColors } from '../theme/TovraColors';
 
 export function getErrorWidget(): ReactNode {
@@ -23,22 +24,11 @@ export function getErrorWidget(): ReactNode {
   );
 }
 
-interface ErrorViewState {
-  failed: boolean;
-}
-
-export class ErrorView extends Component<{ children?: ReactNode }, ErrorViewState> {
-  override state: ErrorViewState = { failed: false };
-
-  static getDerivedStateFromError(): ErrorViewState {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, _info: ErrorInfo): void {
-    debugLog('A view failed to build:', error);
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? getErrorWidget() : this.props.children;
-  }
+/** The app's boundary around the whole tree: the error view in place of a view that failed. */
+export function ErrorView({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={getErrorWidget} label="A view">
+      {children}
+    </ErrorBoundary>
+  );
 }

@@ -4,6 +4,7 @@ import { useBuildContext } from './BuildContext';
 import { RouteContext } from './contexts';
 import { PageRoute } from './PageRoute';
 import type { Route } from './Route';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 export interface RouteLayerProps {
   route: Route;
@@ -38,7 +39,9 @@ export function RouteLayer({ route, below, covered }: RouteLayerProps) {
   const className = `tovra-route tovra-route-${route.kind}${entering ? ' tovra-enter' : ''}`;
   const content = (
     <RouteContext.Provider value={route}>
-      <RouteContent route={route} />
+      <RouteErrorBoundary label={`Route "${route.name ?? route.kind}"`}>
+        <RouteContent route={route} />
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   const common = {

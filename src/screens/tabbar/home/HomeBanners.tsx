@@ -4,6 +4,7 @@
 // picture when there are no banners. A single banner still moves on: a copy of it comes in.
 import { useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { BannersData } from '../../../model/HomePage';
+import { testFaultOn } from '../../../platform/testFaults';
 import { assetUrl, iconPath } from '../../../theme/TovraImages';
 import { NetworkImageSSL } from '../../../widgets/NetworkImageSSL';
 import { useScreenSize } from '../../../widgets/useScreenSize';
@@ -130,6 +131,9 @@ export function HomeBanners({ banners, onOpenLink }: HomeBannersProps) {
     touch.current = null;
     carousel.current?.touchEnd(current.dragging ? current.velocity : 0);
   };
+
+  // Browser tests of a view that fails to build (test builds only).
+  if (testFaultOn('homeBanners')) throw new Error('Test fault: the home banners fail to build');
 
   return (
     <div
