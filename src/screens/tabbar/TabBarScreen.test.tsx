@@ -64,7 +64,11 @@ describe('TabBarScreen', () => {
   it('starts on Home and switches pages, keeping the others mounted', () => {
     mount();
     expect(selectedTab()).toBe('Home');
-    expect([...events.events].sort()).toEqual(['dashboard_screen', 'tab_bar_screen']);
+    expect([...events.events].sort()).toEqual([
+      'dashboard_screen',
+      'settings_screen',
+      'tab_bar_screen',
+    ]);
     tap('Offers');
     expect(selectedTab()).toBe('Offers');
     expect(panel('Offers').hidden).toBe(false);

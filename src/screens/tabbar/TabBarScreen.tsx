@@ -18,6 +18,7 @@ import { menuPopupRoute } from '../../widgets/popUpWidgets/MenuPopupWidget';
 import { appMenuServices } from '../../widgets/popUpWidgets/MenuServices';
 import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
 import { TabController } from '../../viewModel/tabbar/TabController';
+import { SettingsMainScreen } from '../settings/SettingsMainScreen';
 import { HomeScreen } from './home/HomeScreen';
 import { TabBarScreenState } from './TabBarScreenState';
 import { TabPlainPage } from './TabPlainPage';
@@ -93,7 +94,7 @@ export function TabBarScreen() {
     <HomeScreen tabController={controller} />,
     <TabPlainPage titleKey="offersTab" />,
     null,
-    <TabPlainPage titleKey="settingsTab" />,
+    <SettingsMainScreen showBackButton={false} />,
   ];
 
   return (
