@@ -31,6 +31,40 @@ export const appRoutes = {
     { routeName: dashboardRouteName },
   ),
 
+  // Login, sign-up and password recovery.
+  LoginScreen: page({
+    load: () => import('../screens/login/LoginScreen').then((m) => m.LoginScreen),
+  }),
+  SignUpScreen: page({
+    load: () => import('../screens/signup/SignUpScreen').then((m) => m.SignUpScreen),
+  }),
+  SignUpVerifyNumberScreen: page({
+    load: () =>
+      import('../screens/signup_otp_verification/SignUpVerifyNumberScreen').then(
+        (m) => m.SignUpVerifyNumberScreen,
+      ),
+  }),
+  SignUpCompleteRegisterationScreen: page({
+    load: () =>
+      import('../screens/signup/SignUpCompleteRegisterationScreen').then(
+        (m) => m.SignUpCompleteRegisterationScreen,
+      ),
+  }),
+  ForgotPasswordScreen: page({
+    load: () =>
+      import('../screens/forgot_password/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  }),
+  ForgotpasswordOTPScreen: page({
+    load: () =>
+      import('../screens/forgot_password/ForgotpasswordOTPScreen').then(
+        (m) => m.ForgotpasswordOTPScreen,
+      ),
+  }),
+  ChangePasswordScreen: page({
+    load: () =>
+      import('../screens/forgot_password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+  }),
+
   // The menu's screens.
   SupportMainScreen: page({
     load: () => import('../screens/support/SupportMainScreen').then((m) => m.SupportMainScreen),

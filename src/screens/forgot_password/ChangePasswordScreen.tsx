@@ -3,17 +3,16 @@
 import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { iconPath } from '../../theme/TovraImages';
 import { TovraTheme } from '../../theme/TovraTheme';
-import { AppUtil } from '../../util/AppUtil';
 import { ChangePasswordViewModel } from '../../viewModel/forgot_password/ChangePasswordViewModel';
 import { Gap } from '../../widgets/Gap';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepSubtitle } from '../../widgets/signUpSteps/StepText';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
-import { LoginScreen } from '../login/LoginScreen';
 
 const passwordFormatters = [new LengthLimitingTextFieldFormatterFixed(15)];
 
@@ -34,7 +33,7 @@ export function ChangePasswordScreen({ pin, number, viewModelBuilder }: ChangePa
   });
   const next = () =>
     viewModel.next(context, number, pin, (accepted) => {
-      if (accepted) AppUtil.getInstance().pushAndRemoveRoute(context, <LoginScreen />);
+      if (accepted) void openRoute(context, 'LoginScreen', { mode: 'reset' });
     });
   return (
     <SignUpStepLayout

@@ -4,10 +4,10 @@
 import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { iconPath } from '../../theme/TovraImages';
 import { TovraTheme } from '../../theme/TovraTheme';
-import { AppUtil } from '../../util/AppUtil';
 import { hideKeyboard } from '../../util/hideKeyboard';
 import { ForgotPasswordViewModel } from '../../viewModel/forgot_password/ForgotPasswordViewModel';
 import { Gap } from '../../widgets/Gap';
@@ -15,7 +15,6 @@ import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle } from '../../widgets/signUpSteps/StepText';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
 import { numberFormatters } from '../signup/numberFormatters';
-import { ForgotpasswordOTPScreen } from './ForgotpasswordOTPScreen';
 
 export interface ForgotPasswordScreenProps {
   viewModelBuilder?: () => ForgotPasswordViewModel;
@@ -34,7 +33,7 @@ export function ForgotPasswordScreen({ viewModelBuilder }: ForgotPasswordScreenP
     const number = viewModel.numberValidator.text;
     viewModel.next(context, (accepted) => {
       if (accepted) {
-        void AppUtil.getInstance().pushRoute(context, <ForgotpasswordOTPScreen number={number} />);
+        void openRoute(context, 'ForgotpasswordOTPScreen', { arguments: { number } });
       }
     });
   };

@@ -2,12 +2,11 @@
 // verifies it and opens the new-password step with the PIN and the number as typed.
 import { useState } from 'react';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { AppUtil } from '../../util/AppUtil';
 import { ForgotPasswordPinViewModel } from '../../viewModel/forgot_password/ForgotPasswordPinViewModel';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { PinStepContent } from '../signup_otp_verification/PinStepContent';
-import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 export interface ForgotpasswordOTPScreenProps {
   /** The number as typed on the number step (local form). */
@@ -27,10 +26,9 @@ export function ForgotpasswordOTPScreen({
     onViewModelReady: (model) => model.initialize(),
   });
   const moveToNextPage = () =>
-    void AppUtil.getInstance().pushRoute(
-      context,
-      <ChangePasswordScreen pin={viewModel.fetchPin()} number={number} />,
-    );
+    void openRoute(context, 'ChangePasswordScreen', {
+      arguments: { pin: viewModel.fetchPin(), number },
+    });
   return (
     <SignUpStepLayout
       screenName="forgot-password-pin"

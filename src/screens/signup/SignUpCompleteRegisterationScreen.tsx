@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { iconPath } from '../../theme/TovraImages';
 import { TovraTheme } from '../../theme/TovraTheme';
-import { AppUtil } from '../../util/AppUtil';
 import { SignUpCompleteViewModel } from '../../viewModel/signup/SignUpCompleteViewModel';
 import { Gap } from '../../widgets/Gap';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
@@ -15,7 +15,6 @@ import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle, StepSubtitle } from '../../widgets/signUpSteps/StepText';
 import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
-import { LoginScreen } from '../login/LoginScreen';
 
 const nameFormatters = [
   new LengthLimitingTextFieldFormatterFixed(20),
@@ -46,11 +45,10 @@ export function SignUpCompleteRegisterationScreen({
     },
   });
   const language = localization.languageType;
-  const util = AppUtil.getInstance();
 
   const signUp = () =>
     viewModel.signUp(context, number, pin, (accepted) => {
-      if (accepted) util.pushAndRemoveRoute(context, <LoginScreen />);
+      if (accepted) void openRoute(context, 'LoginScreen', { mode: 'reset' });
     });
 
   return (

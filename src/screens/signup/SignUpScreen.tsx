@@ -5,19 +5,17 @@ import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
 import { TovraTheme } from '../../theme/TovraTheme';
 import { TTextStyle } from '../../theme/TTextStyle';
-import { AppUtil } from '../../util/AppUtil';
 import { SignUpViewModel } from '../../viewModel/signup/SignUpViewModel';
 import { Gap } from '../../widgets/Gap';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle, StepSubtitle } from '../../widgets/signUpSteps/StepText';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
-import { LoginScreen } from '../login/LoginScreen';
-import { SignUpVerifyNumberScreen } from '../signup_otp_verification/SignUpVerifyNumberScreen';
 import { numberFormatters } from './numberFormatters';
 
 export interface SignUpScreenProps {
@@ -37,10 +35,9 @@ export function SignUpScreen({ viewModelBuilder }: SignUpScreenProps) {
   });
   const language = localization.languageType;
   const theme = TovraTheme.getInstance();
-  const util = AppUtil.getInstance();
 
   const moveToNextPage = (number: string) =>
-    void util.pushRoute(context, <SignUpVerifyNumberScreen number={number} />);
+    void openRoute(context, 'SignUpVerifyNumberScreen', { arguments: { number } });
   const next = () => {
     const number = viewModel.numberValidator.text;
     viewModel.next(context, (accepted) => {
@@ -87,7 +84,7 @@ export function SignUpScreen({ viewModelBuilder }: SignUpScreenProps) {
         <Gap height={12} />
         {theme.appThemeBorderButton(
           localization.localized('signIn'),
-          () => void util.pushRoute(context, <LoginScreen />),
+          () => void openRoute(context, 'LoginScreen'),
           language,
         )}
       </form>

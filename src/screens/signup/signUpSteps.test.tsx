@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
@@ -102,6 +102,7 @@ describe('the steps of the sign-up and recovery chains', () => {
     const navigator = await mountOver(<SignUpScreen />);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'SIGN IN' })));
     expect(navigator.routes).toHaveLength(3);
-    expect(document.querySelectorAll('[data-screen="login"]')).toHaveLength(1);
+    // The login's code loads on first opening.
+    await waitFor(() => expect(document.querySelectorAll('[data-screen="login"]')).toHaveLength(1));
   });
 });

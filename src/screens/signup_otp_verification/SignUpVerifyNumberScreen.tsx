@@ -3,12 +3,11 @@
 import { useState } from 'react';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { AppUtil } from '../../util/AppUtil';
 import { hideKeyboard } from '../../util/hideKeyboard';
 import { SignUpVerifyNumberViewModel } from '../../viewModel/signup_otp_verification/SignUpVerifyNumberViewModel';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
-import { SignUpCompleteRegisterationScreen } from '../signup/SignUpCompleteRegisterationScreen';
 import { PinStepContent } from './PinStepContent';
 
 export interface SignUpVerifyNumberScreenProps {
@@ -33,10 +32,9 @@ export function SignUpVerifyNumberScreen({
   });
   const moveToNextPage = () => {
     hideKeyboard();
-    void AppUtil.getInstance().pushRoute(
-      context,
-      <SignUpCompleteRegisterationScreen pin={viewModel.fetchPin()} number={number} />,
-    );
+    void openRoute(context, 'SignUpCompleteRegisterationScreen', {
+      arguments: { pin: viewModel.fetchPin(), number },
+    });
   };
   return (
     <SignUpStepLayout
