@@ -20,7 +20,7 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
-import { StoreLocatorPage } from './StoreLocatorPage';
+import { StoreLocatorMainScreen } from './StoreLocatorMainScreen';
 
 const shops = [
   {
@@ -89,7 +89,7 @@ async function open(): Promise<void> {
   act(() => {
     void navigator.push(
       new PageRoute({
-        builder: () => <StoreLocatorPage viewModelBuilder={makeModel} />,
+        builder: () => <StoreLocatorMainScreen showBackButton viewModelBuilder={makeModel} />,
       }),
     );
   });
@@ -130,7 +130,7 @@ afterEach(() => {
   setLauncher(restoreLauncher);
 });
 
-describe('StoreLocatorPage', () => {
+describe('StoreLocatorMainScreen', () => {
   it('lists the shops in the panel in reply order, with no distance before a position', async () => {
     await open();
     expect(await screen.findAllByTestId('panel-store')).toHaveLength(4);
