@@ -55,7 +55,12 @@ if (!values.quiet) {
     console.log(`  ${localNumber(account.msisdn)} / ${account.password}  (${kind})`);
   }
   const cards = (list: typeof rechargeCards) =>
-    list.map((card) => `${card.code} (${card.amount.toLocaleString('en-US')} IQD)`).join(', ');
+    list
+      .map(
+        (card) =>
+          `${card.code} (${card.amount.toLocaleString('en-US')} IQD${card.used ? ', used' : ''})`,
+      )
+      .join(', ');
   console.log(`Recharge cards, once each: ${cards(rechargeCards)}`);
   console.log(`Bill vouchers, once each: ${cards(billVouchers)}`);
 }

@@ -12,6 +12,7 @@ import {
   welcomePoints,
 } from './fixtures/loyalty';
 import { notificationSeeds } from './fixtures/notifications';
+import { usedAtStart } from './fixtures/vouchers';
 import { freeNumbers, type FreeNumberSeed } from './fixtures/numbers';
 import { offerByCampaign, type Allowances } from './fixtures/offers';
 import { AbuseLimits, defaultLimits, type LimitSettings } from './limits';
@@ -321,7 +322,7 @@ export function seedState(
     lines,
     freeNumbers: new Map(freeNumbers.map((free) => [free.number, free])),
     reservations: [],
-    usedVouchers: new Set(),
+    usedVouchers: new Set(usedAtStart()),
     pushTokens: new Map(),
     lastPin: null,
     forceUpdate: 'none',

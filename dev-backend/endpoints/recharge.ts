@@ -34,7 +34,8 @@ export const recharge = signedInEndpoint((request, account) => {
     return { body: failure('1032', 'Postpaid lines are paid with Pay Bill.') };
   }
   const card = useVoucher(request.state, rechargeCards, bodyText(request, 'activationCode'));
-  if (!card) return { body: failure('1033', 'This card is not valid or has already been used.') };
+  if (card === 'used') return { body: failure('1036', 'This card has already been used.') };
+  if (card === 'unknown') return { body: failure('1033', 'This card is not valid.') };
   target.mainBalance += card.amount;
   target.validityEndsAt = addDays(new Date(), VALIDITY_DAYS);
   notify(request.state, target, 'Recharge', eventTexts.recharged(grouped(card.amount)), 'recharge');

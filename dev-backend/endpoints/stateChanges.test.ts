@@ -204,7 +204,17 @@ describe('payments', () => {
     await ok('recharge', demo.member, body);
     const after = Number(String((await home(demo.member)).mainBalance).replace(/,/g, ''));
     expect(after - before).toBe(5000);
-    expect(code(await post('recharge', demo.member, body))).toBe('1033');
+    expect(code(await post('recharge', demo.member, body))).toBe('1036');
+  });
+
+  it.each([
+    ['a card used before the backend started', '99990000111122', '1036'],
+    ['an unknown card', '12121212121212', '1033'],
+  ])('refuses %s and leaves the balance', async (_name, activationCode, expected) => {
+    const before = (await home(demo.member)).mainBalance;
+    const body = { ...common(demo.member), otherMsisdn: '', activationCode };
+    expect(code(await post('recharge', demo.member, body))).toBe(expected);
+    expect((await home(demo.member)).mainBalance).toBe(before);
   });
 
   it('recharges another line from its enciphered number', async () => {
@@ -232,7 +242,27 @@ describe('payments', () => {
     expect((await home(demo.postpaid)).postpaidBillAmount).toBe('20,250(IQD)');
     const bill = await ok('getpostpaidbill', demo.postpaid, common(demo.postpaid));
     expect(data(bill).bill).toContain('20,250');
-    expect(code(await post('paybill', demo.postpaid, body))).toBe('1035');
+    expect(code(await post('paybill', demo.postpaid, body))).toBe('1037');
+  });
+
+  it("pays another postpaid line's bill from a prepaid account", async () => {
+    const before = (await home(demo.postpaid)).postpaidBillAmount;
+    await ok('paybill', demo.prepaid, {
+      ...common(demo.postpaid),
+      voucherNumber: '77778888999900',
+    });
+    const amount = (text: unknown) => Number(String(text).replace(/[^0-9]/g, ''));
+    expect(amount(before) - amount((await home(demo.postpaid)).postpaidBillAmount)).toBe(20000);
+  });
+
+  it.each([
+    ['a prepaid line', demo.prepaidSecondary, '66667777888899', '1034'],
+    ['a number of no line', '9647500000001', '66667777888899', '1034'],
+    ['a voucher used before the backend started', demo.postpaid, '88889999000011', '1037'],
+    ['an unknown voucher', demo.postpaid, '12121212121212', '1035'],
+  ])('refuses a payment for %s', async (_name, msisdn, voucherNumber, expected) => {
+    const body = { ...common(msisdn), voucherNumber };
+    expect(code(await post('paybill', demo.postpaid, body))).toBe(expected);
   });
 
   it('keeps a new shock limit and refuses one above the credit limit', async () => {

@@ -78,8 +78,6 @@ function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
     activatedOfferScreen: () => <StandInPage titleKey="myOffers" />,
-    rechargeScreen: () => <StandInPage titleKey="recharge_txt" />,
-    payBillScreen: () => <StandInPage titleKey="payBill" />,
     creditTransferScreen: () => <StandInPage titleKey="creditTransfer" />,
     // Back to this page alone on the stack, as the app's own road lands on its tab bar.
     moveToDashboard: (context: BuildContext) => {

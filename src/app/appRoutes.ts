@@ -84,6 +84,11 @@ export const appRoutes = {
       ),
   }),
 
+  // Payments.
+  RechargeScreen: page({
+    load: () => import('../screens/recharge/RechargeScreen').then((m) => m.RechargeScreen),
+  }),
+
   // The loyalty programme.
   LoyaltyPointsScreen: page({
     load: () =>

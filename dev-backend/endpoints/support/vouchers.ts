@@ -2,14 +2,17 @@
 import type { VoucherSeed } from '../../fixtures/vouchers';
 import type { BackendState } from '../../state';
 
-/** The voucher of the code, used up; null when it is unknown or already used. */
+export type VoucherUse = VoucherSeed | 'unknown' | 'used';
+
+/** The voucher of the code, now used up; or why it cannot be used. */
 export function useVoucher(
   state: BackendState,
   vouchers: readonly VoucherSeed[],
   code: string,
-): VoucherSeed | null {
+): VoucherUse {
   const voucher = vouchers.find((entry) => entry.code === code);
-  if (!voucher || state.usedVouchers.has(code)) return null;
+  if (!voucher) return 'unknown';
+  if (state.usedVouchers.has(code)) return 'used';
   state.usedVouchers.add(code);
   return voucher;
 }

@@ -39,8 +39,6 @@ function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
   switch (type) {
     case MenuType.MyOffers:
       return services.activatedOfferScreen();
-    case MenuType.Recharge:
-      return services.isPrepaidUser() ? services.rechargeScreen() : services.payBillScreen();
     case MenuType.BalanceShare:
     case MenuType.CreditTransfer:
       return services.creditTransferScreen();
@@ -50,10 +48,19 @@ function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
 }
 
 /** Opens the menu's own screens by name; false for a tile that opens none of them. */
-function openNamed(context: BuildContext, navigatorKey: NavigatorKey, type: MenuType): boolean {
+function openNamed(
+  context: BuildContext,
+  navigatorKey: NavigatorKey,
+  type: MenuType,
+  services: MenuServices,
+): boolean {
   // The current tab's navigator, else the root one, as for the other screens.
   const on = { navigator: navigatorKey, rootNavigator: true };
   switch (type) {
+    case MenuType.Recharge:
+      if (!services.isPrepaidUser()) return false;
+      void openRoute(context, 'RechargeScreen', on);
+      return true;
     case MenuType.HelpSupport:
       void openRoute(context, 'SupportMainScreen', on);
       return true;
@@ -89,7 +96,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
       void context.rootNavigator?.push(languagePopupRoute(services.moveToDashboard));
       return;
     }
-    if (openNamed(context, navigatorKey, menuType)) return;
+    if (openNamed(context, navigatorKey, menuType, services)) return;
     const screen = screenFor(menuType, services);
     if (screen !== null) open(context, navigatorKey, screen);
   };

@@ -28,8 +28,6 @@ function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
     activatedOfferScreen: () => <h1>My Offers page</h1>,
-    rechargeScreen: () => <h1>Recharge page</h1>,
-    payBillScreen: () => <h1>Pay Bill page</h1>,
     creditTransferScreen: () => <h1>Credit Transfer page</h1>,
     moveToDashboard: vi.fn(),
     performLogout: vi.fn(),
@@ -117,8 +115,7 @@ describe('the menu grid', () => {
   });
 
   it.each([
-    [true, 'Recharge', 'Recharge page'],
-    [false, 'Pay Bill', 'Pay Bill page'],
+    [true, 'Recharge', 'RECHARGE'],
     [true, 'My Offers', 'My Offers page'],
     [true, 'Credit Transfer', 'Credit Transfer page'],
     [true, 'Help & Support', 'Help & Support'],

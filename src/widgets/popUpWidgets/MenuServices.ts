@@ -10,8 +10,6 @@ import { AppUtil } from '../../util/AppUtil';
 export interface MenuScreens {
   /** The subscriber's active bundles, opened from the menu (its flag false). */
   activatedOfferScreen(): ReactNode;
-  rechargeScreen(): ReactNode;
-  payBillScreen(): ReactNode;
   creditTransferScreen(): ReactNode;
 }
 
@@ -27,8 +25,6 @@ export interface MenuServices extends MenuScreens {
 export function appMenuServices(screens: MenuScreens): MenuServices {
   return {
     activatedOfferScreen: () => screens.activatedOfferScreen(),
-    rechargeScreen: () => screens.rechargeScreen(),
-    payBillScreen: () => screens.payBillScreen(),
     creditTransferScreen: () => screens.creditTransferScreen(),
     isPrepaidUser: () => UserDataManager.getInstance().isPrepaidUser(),
     moveToDashboard: (context) => AppUtil.getInstance().moveToDashboard(context),

@@ -14,7 +14,6 @@ export interface HomeDestinations {
   search(): ReactNode | null;
   editProfile(): ReactNode | null;
   switchNumber(): ReactNode | null;
-  recharge(): ReactNode | null;
   payBill(): ReactNode | null;
   creditSettings(): ReactNode | null;
   activatedOffers(): ReactNode | null;
@@ -44,7 +43,6 @@ export const homeDestinations: HomeDestinations = {
   search: none,
   editProfile: none,
   switchNumber: none,
-  recharge: none,
   payBill: none,
   creditSettings: none,
   activatedOffers: none,

@@ -11,6 +11,7 @@ import { UserDataManager } from '../../../managers/UserDataManager';
 import { appBus } from '../../../platform/bus';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { useBuildContext } from '../../../platform/toolkit/BuildContext';
+import { openRoute } from '../../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../../theme/TovraColors';
 import { AppUtil } from '../../../util/AppUtil';
@@ -94,7 +95,7 @@ function HomeDashboard(props: {
   const firstButton = prepaid ? (
     <HomeActionButton
       titleKey="recharge_txt"
-      onTap={() => state.open(context, destinations.recharge(), { onClose: state.reloadQuietly })}
+      onTap={() => void openRoute(context, 'RechargeScreen').then(state.reloadQuietly)}
     />
   ) : (
     <HomeActionButton

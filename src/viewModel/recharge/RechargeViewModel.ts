@@ -1,0 +1,84 @@
+// The recharge form: a scratch card for the own line or another one. Another line's number goes
+// out enciphered as "otherMsisdn" (AES-GCM under the key and nonce of the secrets channel); the
+// own line sends "" there. "msisdn" is always the own line.
+import { Localization } from '../../constants/Localization';
+import { TConstants } from '../../constants/TConstants';
+import { ServerManager } from '../../managers/ServerManager';
+import { UserDataManager } from '../../managers/UserDataManager';
+import { debugLog } from '../../platform/debugLog';
+import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { TovraTheme } from '../../theme/TovraTheme';
+import { AppUtil } from '../../util/AppUtil';
+import { showChainEndAlert } from '../signup/stepReply';
+import { CardPaymentFormViewModel } from './CardPaymentFormViewModel';
+import { RechargeServerViewModel } from './RechargeServerViewModel';
+
+export class RechargeViewModel extends CardPaymentFormViewModel {
+  readonly server: RechargeServerViewModel;
+
+  constructor(server: RechargeServerViewModel = new RechargeServerViewModel()) {
+    super();
+    this.server = server;
+  }
+
+  /** The press of the Recharge button: the checks, then the recharge when both fields pass. */
+  submit(context: BuildContext | null | undefined, completion: (ok: boolean) => void): void {
+    this.updateStates();
+    if (this.hasErrors()) return;
+    this.rechargeBalance(context, completion);
+  }
+
+  /** "otherMsisdn": "" for the own line as shown, else the other line enciphered. */
+  otherMsisdnFor(typed: string): string {
+    const util = AppUtil.getInstance();
+    const own = UserDataManager.getInstance().userMSISDN();
+    if (typed === util.updateNumberForDisplay(own)) return '';
+    return util.aesGCMEncrypt(
+      util.updateNumberWithPrefix(typed),
+      TConstants.AES_SECRET_KEY,
+      TConstants.AES_IV,
+    );
+  }
+
+  rechargeBalance(
+    context: BuildContext | null | undefined,
+    completion: (ok: boolean) => void,
+  ): void {
+    if (this.server.isApiCallRunning) return;
+    const util = AppUtil.getInstance();
+    const own = UserDataManager.getInstance().userMSISDN();
+    let otherMsisdn: string;
+    try {
+      otherMsisdn = this.otherMsisdnFor(this.numberField.text.trim());
+    } catch {
+      // No usable key or nonce from the secrets channel: the number cannot travel enciphered.
+      debugLog('recharge: the other number could not be enciphered');
+      const localization = Localization.getInstance();
+      void TovraTheme.getInstance().showAppAlert(
+        localization.localized('defaultApiError'),
+        localization.localized('ok'),
+        context,
+        localization.defaultAlertTitle(),
+      );
+      completion(false);
+      return;
+    }
+    this.server._rechargeBalance(
+      context,
+      util.updateNumberWithPrefix(own),
+      otherMsisdn,
+      this.cardPinField.text,
+      (reply) => {
+        if (reply.record === null) {
+          this.server.showResponseFailure(context, reply);
+          completion(false);
+          return;
+        }
+        const message = ServerManager.getInstance().statusMessageInResponse(reply.map);
+        showChainEndAlert(context, message, () => this.leaveScreen(context));
+        this.paymentAccepted();
+        completion(true);
+      },
+    );
+  }
+}
