@@ -1,7 +1,7 @@
 // The home tab against the development backend: after signing in, the dashboard shows the demo
 // line's balances, dials and banners from one home-page request; a pull to refresh sends one more
 // and ends its spinner also when the backend fails (the alert shows, the figures stay); switching
-// to Offers and back sends nothing; the postpaid line has its own buttons and tile. English and
+// back from Offers sends nothing; the postpaid line has its own buttons and tile. English and
 // Arabic, with screenshots.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
@@ -122,11 +122,11 @@ for (const lang of ['en', 'ar'] as const) {
         await screenshot(page, `home-prepaid-refresh-failed-${lang}`);
         await page.getByRole('dialog').getByRole('button').first().click();
 
-        await clearRequests(page);
+        // The Offers tab loads its own lists; coming back to Home loads nothing.
         await page.locator('[data-tab="Offers"]').click();
-        await page
-          .locator('[role="tabpanel"]:not([hidden]) [data-screen="tab-offersTab"]')
-          .waitFor();
+        await page.locator('[role="tabpanel"]:not([hidden]) [data-screen="offers"]').waitFor();
+        await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });
+        await clearRequests(page);
         await page.locator('[data-tab="Home"]').click();
         await page.locator('[role="tabpanel"]:not([hidden]) [data-screen="home"]').waitFor();
         await settled(page);

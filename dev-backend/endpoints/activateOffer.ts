@@ -5,6 +5,7 @@ import { offerByCampaign } from '../fixtures/offers';
 import { eventTexts } from '../fixtures/notifications';
 import { notify } from '../state';
 import { canPay, charge, fullAllowances, requestLine } from './support/lines';
+import { offerText } from './support/offerTexts';
 import { isOfferActive } from './support/offers';
 import { collectPoints } from './support/points';
 
@@ -13,16 +14,16 @@ export const activateOffer = signedInEndpoint((request, account) => {
   const line = requestLine(request, account);
   const offer = offerByCampaign(bodyText(request, 'campaignId'));
   if (!offer || offer.sscmOfferId !== bodyText(request, 'offerId')) {
-    return { body: failure('1020', 'This offer is not available.') };
+    return { body: failure('1020', offerText(request, 'notAvailable')) };
   }
   if (!offer.lines.includes(line.customerType)) {
-    return { body: failure('1021', 'This offer is not available for your line.') };
+    return { body: failure('1021', offerText(request, 'notForLine')) };
   }
   if (isOfferActive(line, offer.campaignId)) {
-    return { body: failure('1022', 'This offer is already active on your line.') };
+    return { body: failure('1022', offerText(request, 'alreadyActive')) };
   }
   if (!canPay(line, offer.price)) {
-    return { body: failure('1023', 'Your balance is not enough for this offer.') };
+    return { body: failure('1023', offerText(request, 'balanceShort')) };
   }
   charge(line, offer.price);
   const now = new Date();
@@ -39,5 +40,5 @@ export const activateOffer = signedInEndpoint((request, account) => {
     ar: `عرض: ${offer.name}`,
     kr: `ئۆفەر: ${offer.name}`,
   });
-  return { body: success({}, `${offer.name} has been activated.`) };
+  return { body: success({}, offerText(request, 'activated', offer.name)) };
 });

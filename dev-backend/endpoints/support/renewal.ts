@@ -4,6 +4,7 @@ import type { EndpointHandler } from '../../endpoint';
 import { failure, success } from '../../envelope';
 import { offerByCampaign } from '../../fixtures/offers';
 import { requestLine } from './lines';
+import { offerText } from './offerTexts';
 
 export function renewalEndpoint(renewing: boolean): EndpointHandler {
   return signedInEndpoint((request, account) => {
@@ -12,15 +13,12 @@ export function renewalEndpoint(renewing: boolean): EndpointHandler {
     const offer = offerByCampaign(campaignId);
     const active = line.activeOffers.find((entry) => entry.campaignId === campaignId);
     if (!offer || !active || offer.sscmOfferId !== bodyText(request, 'esdpOfferId')) {
-      return { body: failure('1024', 'This offer is not active on your line.') };
+      return { body: failure('1024', offerText(request, 'notActive')) };
     }
     if (!offer.renewable) {
-      return { body: failure('1025', 'This offer does not renew automatically.') };
+      return { body: failure('1025', offerText(request, 'notRenewable')) };
     }
     active.renewing = renewing;
-    const message = renewing
-      ? `${offer.name} will renew automatically.`
-      : `${offer.name} will not renew. It stays active until it expires.`;
-    return { body: success({}, message) };
+    return { body: success({}, offerText(request, renewing ? 'renewOn' : 'renewOff', offer.name)) };
   });
 }

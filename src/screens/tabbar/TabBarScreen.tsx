@@ -20,10 +20,13 @@ import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
 import { TabController } from '../../viewModel/tabbar/TabController';
 import { SettingsMainScreen } from '../settings/SettingsMainScreen';
 import { HomeScreen } from './home/HomeScreen';
+import { FirstShownTabPage } from './FirstShownTabPage';
+import { OfferScreen } from './offer/OfferScreen';
 import { TabBarScreenState } from './TabBarScreenState';
 import { TabPlainPage } from './TabPlainPage';
 
 const homeIndex = 0;
+const offersIndex = 1;
 const menuIndex = 2;
 
 // The screens the menu opens that this build does not have yet open nothing.
@@ -90,7 +93,9 @@ export function TabBarScreen() {
 
   const pages: readonly (ReactNode | null)[] = [
     <HomeScreen tabController={controller} />,
-    <TabPlainPage titleKey="offersTab" />,
+    <FirstShownTabPage controller={controller} tab={offersIndex}>
+      <OfferScreen tabController={controller} />
+    </FirstShownTabPage>,
     null,
     <SettingsMainScreen showBackButton={false} />,
   ];

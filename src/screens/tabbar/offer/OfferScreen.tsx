@@ -1,0 +1,180 @@
+// The offers screen: the header, the bar of offer kinds and the cards of the selected kind. It is
+// the second tab of the tab bar (kept alive there, fetched again silently each time the tab shows)
+// and a page of its own when opened with a kind to select (grey page, back arrow). The cached
+// catalogue is read when the view model is bound, so cards show before the first reply; the
+// first fetch, with the loader, starts after the first frame.
+import { useState } from 'react';
+import type { OfferType } from '../../../constants/OfferType';
+import { useLocalization } from '../../../constants/LocalizationProvider';
+import { AnalyticsManager } from '../../../managers/AnalyticsManager';
+import { UserDataManager } from '../../../managers/UserDataManager';
+import type { DataOffers } from '../../../model/getoffers';
+import type { BuildContext } from '../../../platform/toolkit/BuildContext';
+import { useBuildContext } from '../../../platform/toolkit/BuildContext';
+import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
+import { TovraColors } from '../../../theme/TovraColors';
+import { TTextStyle } from '../../../theme/TTextStyle';
+import { AppUtil } from '../../../util/AppUtil';
+import { OfferViewModel } from '../../../viewModel/offer/OfferViewModel';
+import type { TabController } from '../../../viewModel/tabbar/TabController';
+import { ActivateOfferDialog } from '../../../widgets/ActivateOfferDialog';
+import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
+import { showDialog } from '../../../widgets/showDialog';
+import { useScreenSize } from '../../../widgets/useScreenSize';
+import { OfferCard, offerDisplayName } from './OfferCard';
+import { OfferDetailScreen } from './OfferDetailScreen';
+import { SegmentedControl } from './SegmentedControl';
+
+export interface OfferScreenProps {
+  /** The tab bar's controller; none when the screen is a page of its own. */
+  readonly tabController?: TabController | null;
+  /** The kind to select first; the first segment when none. */
+  readonly offerType?: OfferType | null;
+  /** True when opened as a page of its own. */
+  readonly isPushed?: boolean;
+  /** For tests: makes the view model. */
+  readonly viewModelBuilder?: (tabController: TabController | null) => OfferViewModel;
+}
+
+const makeViewModel = (tabController: TabController | null) =>
+  new OfferViewModel({ tabController });
+
+export function OfferScreen({
+  tabController = null,
+  offerType = null,
+  isPushed = false,
+  viewModelBuilder = makeViewModel,
+}: OfferScreenProps) {
+  const [viewModel] = useState(() => {
+    AnalyticsManager.getInstance().logEvent('Offer Screen');
+    return viewModelBuilder(tabController);
+  });
+  const localization = useLocalization();
+  const context = useBuildContext();
+  const colors = TovraColors.instance;
+  return (
+    <div
+      data-screen="offers"
+      dir={localization.textDirectionLtr()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: isPushed ? colors.lightGreySurface.css : 'transparent',
+      }}
+    >
+      <AppNavBarWidget
+        title={localization.localized('offersTab').toUpperCase()}
+        showBack={isPushed}
+      />
+      <ViewModelBuilder
+        viewModelBuilder={() => viewModel}
+        onViewModelReady={(model) => {
+          model.initialize(context, offerType);
+          AppUtil.getInstance().firstBuildCalledOnce(() =>
+            model.fetchOfferData(context, null, true),
+          );
+        }}
+        builder={(context, model) => <OfferScreenBody context={context} viewModel={model} />}
+      />
+    </div>
+  );
+}
+
+function OfferScreenBody({
+  context,
+  viewModel,
+}: {
+  readonly context: BuildContext;
+  readonly viewModel: OfferViewModel;
+}) {
+  return (
+    <>
+      <SegmentedControl viewModel={viewModel} />
+      <div style={{ height: 10, flex: 'none' }} />
+      <OfferList context={context} viewModel={viewModel} />
+    </>
+  );
+}
+
+function activate(context: BuildContext, viewModel: OfferViewModel, offer: DataOffers): void {
+  const util = AppUtil.getInstance();
+  void showDialog(
+    context,
+    <ActivateOfferDialog
+      offerName={offerDisplayName(offer)}
+      amount={util.formatPriceToShow(offer.price)}
+      number={util.RemoveNumberWithPrefix(UserDataManager.getInstance().userMSISDN())}
+      callback={() =>
+        viewModel.activateOffers(context, offer.campaignId, offer.sscmOfferId, () =>
+          viewModel.fetchOfferData(context, null, true),
+        )
+      }
+    />,
+  );
+}
+
+function OfferList({
+  context,
+  viewModel,
+}: {
+  readonly context: BuildContext;
+  readonly viewModel: OfferViewModel;
+}) {
+  const localization = useLocalization();
+  const size = useScreenSize();
+  const colors = TovraColors.instance;
+  const offers = viewModel.getListToShow(viewModel.currentSegment);
+  if (offers.length === 0) {
+    return (
+      <div
+        data-testid="offers-empty"
+        style={{
+          ...TTextStyle.boldStyle(localization.languageType, {
+            color: colors.primaryNavy,
+            fontSize: 18,
+          }),
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          padding: 20,
+        }}
+      >
+        {localization.localized('noDataFoundLabel')}
+      </div>
+    );
+  }
+  const inset = size.width * 0.053;
+  return (
+    <div
+      data-testid="offers-list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        padding: `13px ${inset}px 5px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: size.height * 0.025,
+      }}
+    >
+      {offers.map((offer, index) => (
+        <OfferCard
+          key={`${offer.campaignId ?? ''}-${index}`}
+          offer={offer}
+          canActivate={!viewModel.isOfferActivated(offer)}
+          onActivate={() => activate(context, viewModel, offer)}
+          onOpen={() =>
+            void AppUtil.getInstance().pushRoute(context, <OfferDetailScreen offer={offer} />, {
+              // What the detail page activated shows here at once.
+              valueCallBack: () => viewModel.fetchOfferData(context, null, false),
+            })
+          }
+        />
+      ))}
+    </div>
+  );
+}
