@@ -23,7 +23,6 @@ import { HomeScreen } from './home/HomeScreen';
 import { FirstShownTabPage } from './FirstShownTabPage';
 import { OfferScreen } from './offer/OfferScreen';
 import { TabBarScreenState } from './TabBarScreenState';
-import { TabPlainPage } from './TabPlainPage';
 
 const homeIndex = 0;
 const offersIndex = 1;
