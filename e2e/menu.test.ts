@@ -42,6 +42,9 @@ test('the Menu tab opens the sheet over Home, with tiles by line type', async ()
       tiles[line] = await openMenu(page);
       const selected = await page.locator('nav').getByRole('tab', { selected: true }).innerText();
       assert.match(selected, /Home/);
+      // The sheet has finished sliding in before anything is measured or pictured: a size read
+      // mid-slide is off by a fraction of a pixel.
+      await settled(page);
       // Each tile's icon at its own size: a third of its file's pixels.
       for (const icon of await pictureSizes(page, '[data-testid="menu-card"] img')) {
         assert.deepEqual(
@@ -50,7 +53,6 @@ test('the Menu tab opens the sheet over Home, with tiles by line type', async ()
           icon.src,
         );
       }
-      await settled(page); // the sheet has finished sliding in before the picture
       await screenshot(page, `menu-${line}-en`);
     } finally {
       await context.close();
