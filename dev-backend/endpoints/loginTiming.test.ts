@@ -44,5 +44,5 @@ describe('login timing', () => {
     const ratio = median(known) / median(unknown);
     expect(ratio).toBeGreaterThan(0.5);
     expect(ratio).toBeLessThan(2);
-  });
+  }, 30_000); // 65 password hashes: more than the default 5 s on a busy machine
 });
