@@ -17,6 +17,7 @@ import { defaultLimits, testModeLimits, type LimitSettings } from './limits';
 import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
 import { isMapTilePath, serveMapTile } from './mapTiles';
 import { isPicturePath, servePicture } from './pictureRoute';
+import { isProgrammePagePath, serveProgrammePage } from './programmePagesRoute';
 import { hasValidSignature } from './signature';
 import { DEFAULT_TOKEN_LIFETIME_MS } from './sessions';
 import { seedState, type BackendState } from './state';
@@ -216,6 +217,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
     } else if (isPicturePath(path)) {
       servePicture(request, path, response);
+    } else if (isProgrammePagePath(path)) {
+      serveProgrammePage(request, path, response);
     } else if (isMapTilePath(path)) {
       serveMapTile(request, path, response);
     } else {

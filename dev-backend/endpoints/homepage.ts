@@ -1,4 +1,5 @@
 import { signedInEndpoint } from '../auth';
+import type { EndpointRequest } from '../endpoint';
 import { expiryText, isoDay } from '../dates';
 import { success } from '../envelope';
 import {
@@ -18,6 +19,13 @@ import { homeGauges } from './support/offers';
 function programmeCode(account: Account): string {
   if (account.loyaltyMember) return '0';
   return account.loyaltyJoinedBefore ? '1' : '2';
+}
+
+/** A page path of ours as an https address on the origin the request came to; "" stays "". */
+function onOwnOrigin(request: EndpointRequest, path: string): string {
+  if (path === '') return '';
+  const host = request.headers.host;
+  return typeof host === 'string' && host !== '' ? `https://${host}${path}` : path;
 }
 
 /** The home dashboard of the line: balances, bill and credit limit, gauges and banners. */
@@ -63,16 +71,16 @@ export const homepage = signedInEndpoint((request, account) => {
         bannerData: {
           bannerImage: loyaltyJoinProgramImage,
           type: 'loyalty',
-          redeirectionLink: loyaltyBannerLink,
+          redeirectionLink: onOwnOrigin(request, loyaltyBannerLink),
         },
         bannersData: homeBanners.map((banner, index) => ({
           id: banner.id,
           name: banner.name,
           bannerImage: pictureAddress(banner.picture),
-          androidBannerLink: banner.link,
-          iosBannerLink: banner.link,
+          androidBannerLink: onOwnOrigin(request, banner.link),
+          iosBannerLink: onOwnOrigin(request, banner.link),
           sortOrder: String(index + 1),
-          bannerLink: banner.link,
+          bannerLink: onOwnOrigin(request, banner.link),
         })),
       },
     }),

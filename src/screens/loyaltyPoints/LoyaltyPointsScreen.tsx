@@ -1,12 +1,162 @@
-// The programme dashboard, in its least version: a page under the programme's name that the
-// deep-link road can open for a member. The dashboard itself comes with the loyalty screens.
+// The programme member's dashboard: the programme bar, the top section on the tier's background
+// (greeting, line, points and redeem pill, expiry, tier with its ring), the congratulation card
+// and the option tiles, under pull-to-refresh. Opened from the home's programme button for a
+// member, by the programme link and after a registration; it loads after its first frame.
+import { useLayoutEffect, useRef, useState } from 'react';
+import { BaseBlock } from '../../blocs/BaseBlock';
+import { Localization } from '../../constants/Localization';
 import { useLocalization } from '../../constants/LocalizationProvider';
+import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
+import { TovraColors } from '../../theme/TovraColors';
+import { AppUtil } from '../../util/AppUtil';
+import type { LoyaltyBronzeViewModel } from '../../viewModel/loyaltyPoints/LoyaltyBronzeViewModel';
+import { MaterialClassicHeader } from '../../widgets/refresher/MaterialClassicHeader';
+import { RefreshStyle } from '../../widgets/refresher/RefreshStyle';
+import { SmartRefresher } from '../../widgets/refresher/SmartRefresher';
+import { LoyaltyCongratsCard } from './LoyaltyCongratsCard';
+import { loyaltyDestinations, type LoyaltyDestinations } from './LoyaltyDestinations';
+import { LoyaltyOptionsGrid } from './LoyaltyOptionsGrid';
+import { LoyaltyPointsScreenState } from './LoyaltyPointsScreenState';
+import { LoyaltyTopSection, topSectionBackground } from './LoyaltyTopSection';
+import { tierPresentation } from './tierPresentation';
 
-export function LoyaltyPointsScreen() {
-  const localization = useLocalization();
+export interface LoyaltyPointsScreenProps {
+  /** The screens its tiles open; the app's own by default. */
+  readonly destinations?: LoyaltyDestinations;
+  /** For tests: the view model to use. */
+  readonly viewModel?: () => LoyaltyBronzeViewModel;
+}
+
+export function LoyaltyPointsScreen({
+  destinations = loyaltyDestinations,
+  viewModel,
+}: LoyaltyPointsScreenProps = {}) {
+  const context = useBuildContext();
+  const [state] = useState(
+    () => new LoyaltyPointsScreenState(context, destinations, viewModel?.()),
+  );
+  const started = useRef(false);
+
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AnalyticsManager.getInstance().logEvent('dashboard_screen');
+    state.start();
+  }, [state]);
+
   return (
-    <main data-screen="loyalty-points" dir={localization.textDirectionLtr()}>
-      <h1>{localization.localized('loyaltyPoints')}</h1>
+    <ViewModelBuilder
+      viewModelBuilder={() => state.viewModel}
+      onViewModelReady={(model) => model.initialize()}
+      builder={(builtContext, model) => (
+        <LoyaltyDashboard state={state} context={builtContext} viewModel={model} />
+      )}
+    />
+  );
+}
+
+function LoyaltyDashboard(props: {
+  state: LoyaltyPointsScreenState;
+  context: BuildContext;
+  viewModel: LoyaltyBronzeViewModel;
+}) {
+  const { state, context, viewModel } = props;
+  const localization = useLocalization();
+  const colors = TovraColors.instance;
+  const statusBar = AppUtil.getInstance().statusBarHeight(context);
+  const block = new BaseBlock(context, Localization.getInstance());
+  const record = viewModel.loyalityDashBoardModel;
+  const tier = tierPresentation(viewModel.tierLevel);
+  const lifeStyle = (tier.code === '1' || tier.code === '4') && viewModel.lifeStyleEnabled;
+
+  return (
+    <main
+      data-screen="loyalty-points"
+      dir={localization.textDirectionLtr()}
+      onPointerDown={() => {
+        const focused = document.activeElement;
+        if (focused instanceof HTMLElement) focused.blur();
+      }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.pureWhite.css,
+      }}
+    >
+      <SmartRefresher
+        controller={viewModel.refreshController}
+        enablePullDown
+        enablePullUp={false}
+        enableTwoLevel={false}
+        onRefresh={() => viewModel.onRefresh(context)}
+        onLoading={() => viewModel.onLoading()}
+        dir={localization.textDirectionLtr()}
+        header={
+          <MaterialClassicHeader
+            color={colors.primaryNavy}
+            backgroundColor={colors.appButtonsColor}
+            distance={90 + statusBar}
+            height={80}
+            offset={0}
+            completeDuration={500}
+            refreshStyle={RefreshStyle.Front}
+          />
+        }
+      >
+        {record === null ? (
+          <div data-testid="programme-empty" style={{ minHeight: viewModel.scrollHeight(context) }}>
+            <div style={{ background: colors.pureWhite.css }}>
+              {block.getAppBar(localization.localized('layalty'))}
+            </div>
+          </div>
+        ) : (
+          <div
+            style={{
+              minHeight: viewModel.scrollHeight(context),
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <div style={{ background: colors.pureWhite.css, flex: 'none' }}>
+              {block.getAppBar(localization.localized('layalty'))}
+            </div>
+            <div style={{ position: 'relative', flex: 'none' }}>
+              {/* The tier's background reaches 30 pixels under the top of the card. */}
+              <div
+                aria-hidden="true"
+                data-testid="programme-top-background"
+                style={{
+                  position: 'absolute',
+                  insetInline: 0,
+                  top: 0,
+                  bottom: -30,
+                  background: topSectionBackground(tier),
+                }}
+              />
+              <div style={{ position: 'relative' }}>
+                <LoyaltyTopSection
+                  viewModel={viewModel}
+                  tier={tier}
+                  balance={state.formattedBalance()}
+                  onNumberTap={() => state.openSwitchNumber()}
+                  onRedeem={() => state.openRedeem()}
+                />
+              </div>
+            </div>
+            <LoyaltyCongratsCard description={viewModel.description} />
+            <LoyaltyOptionsGrid
+              tiles={lifeStyle ? viewModel.tabsWithLifeStyle : viewModel.tabs}
+              isEntryExists={viewModel.isEntryExists}
+              onTap={(key) => state.openTile(key)}
+            />
+          </div>
+        )}
+      </SmartRefresher>
     </main>
   );
 }

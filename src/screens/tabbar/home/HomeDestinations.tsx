@@ -1,6 +1,6 @@
 // The screens the dashboard opens. Each gives the screen to push, or null while this build does
-// not have that screen yet: the button then opens nothing. The programme dashboard and the
-// registration load on first use.
+// not have that screen yet: the button then opens nothing. The programme dashboard, the
+// registration and the programme web page load on first use.
 import { lazy, Suspense, type ReactNode } from 'react';
 
 export interface ProgrammeRegistration {
@@ -36,6 +36,12 @@ const LoyalityRegistrationScreen = lazy(() =>
   })),
 );
 
+const WebViewZircoProgram = lazy(() =>
+  import('../../loyaltyPoints/WebViewZircoProgram').then((module) => ({
+    default: module.WebViewZircoProgram,
+  })),
+);
+
 const none = () => null;
 
 export const homeDestinations: HomeDestinations = {
@@ -48,7 +54,11 @@ export const homeDestinations: HomeDestinations = {
   activatedOffers: none,
   shockAlerts: none,
   shakeAndWin: none,
-  programmeWebPage: none,
+  programmeWebPage: (link) => (
+    <Suspense fallback={null}>
+      <WebViewZircoProgram url={link} />
+    </Suspense>
+  ),
   loyaltyPoints: () => (
     <Suspense fallback={null}>
       <LoyaltyPointsScreen />

@@ -209,7 +209,7 @@ function HomeDashboard(props: {
             <div style={{ height: 13, flex: 'none' }} />
             <HomeBanners
               banners={viewModel.banners}
-              onOpenLink={(link) => state.open(context, destinations.programmeWebPage(link))}
+              onOpenLink={(link) => state.openWebPage(context, link)}
             />
           </div>
         </div>

@@ -4,6 +4,8 @@ import type { ReactNode } from 'react';
 import { UserDataManager } from '../../../managers/UserDataManager';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../../util/AppUtil';
+import { showDefaultErrorAlert } from '../../../util/defaultErrorAlert';
+import { secureWebAddress } from '../../../util/secureWebAddress';
 import {
   HomeViewModel,
   type HomeViewModelOptions,
@@ -53,6 +55,16 @@ export class HomeScreenState {
   /** Shows `dialog` over the whole screen (nothing when this build has no such dialog). */
   showDialog(context: BuildContext, dialog: ReactNode | null): void {
     if (dialog !== null) void showDialog(context, dialog);
+  }
+
+  /** A banner's page in the app: https addresses only, anything else gets the default error. */
+  openWebPage(context: BuildContext, link: string): void {
+    const url = secureWebAddress(link);
+    if (url === null) {
+      void showDefaultErrorAlert(context);
+      return;
+    }
+    this.open(context, this.destinations.programmeWebPage(url));
   }
 
   reloadQuietly = (): void => this.viewModel.getHomePage(this.context, () => {});

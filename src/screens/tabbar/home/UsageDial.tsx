@@ -1,19 +1,15 @@
 // One usage dial: a ring with a gap at the bottom whose navy part is the used share, the number
 // and unit in its centre, the total under it and the label below. The navy part grows from
 // nothing when the dial first shows and moves to each new share, in 200 ms.
-import { useEffect, useState } from 'react';
 import { useLocalization } from '../../../constants/LocalizationProvider';
-import { afterNextFrame } from '../../../platform/toolkit/frameTicker';
 import { TovraColors } from '../../../theme/TovraColors';
 import { TTextStyle } from '../../../theme/TTextStyle';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { MarqueeWidget } from '../../../widgets/MarqueeWidget';
+import { ProgressDial } from '../../../widgets/ProgressDial';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import type { DialValues } from './homeFigures';
 
-/** Degrees clockwise from three o'clock where the arc starts (lower left), and its span. */
-const startAngle = 130;
-const arcSpan = (360 * 172) / 220;
 const stroke = 7;
 
 export interface UsageDialProps {
@@ -37,15 +33,6 @@ export function UsageDial(props: UsageDialProps) {
   const screen = useScreenSize();
   const colors = TovraColors.instance;
   const fraction = Math.min(1, Math.max(0, values.fraction));
-  const [drawn, setDrawn] = useState(0);
-
-  useEffect(() => afterNextFrame(() => setDrawn(fraction)), [fraction]);
-
-  const centre = side / 2;
-  const radius = side / 2 - 3.5;
-  const circumference = 2 * Math.PI * radius;
-  const arc = (share: number) => `${(circumference * arcSpan * share) / 360} ${circumference}`;
-  const rotate = `rotate(${startAngle} ${centre} ${centre})`;
   const line = (text: string, style: object) =>
     props.marquee ? (
       <MarqueeWidget align="center" child={<span style={style}>{text}</span>} />
@@ -73,49 +60,15 @@ export function UsageDial(props: UsageDialProps) {
           margin: '0 auto',
         }}
       >
-        <svg
-          width="100%"
-          height="100%"
-          viewBox={`0 0 ${side} ${side}`}
-          aria-hidden="true"
-          // The ring's outer edge touches the box; without this the browser trims its rim.
-          style={{ overflow: 'visible' }}
-        >
-          <circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke="#FFFFFF"
-            strokeWidth={stroke}
-          />
-          <circle
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={colors.lightGreySurface.css}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={arc(1)}
-            transform={rotate}
-          />
-          <circle
-            data-testid={`${props.testId}-used`}
-            data-fraction={fraction}
-            cx={centre}
-            cy={centre}
-            r={radius}
-            fill="none"
-            stroke={colors.primaryNavy.css}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            strokeDasharray={arc(drawn)}
-            strokeOpacity={drawn > 0 ? 1 : 0}
-            transform={rotate}
-            style={{ transition: 'stroke-dasharray 200ms linear' }}
-          />
-        </svg>
+        <ProgressDial
+          side={side}
+          strokeWidth={stroke}
+          value={fraction}
+          circleColor="#FFFFFF"
+          trackColor={colors.lightGreySurface.css}
+          progressColor={colors.primaryNavy.css}
+          progressTestId={`${props.testId}-used`}
+        />
         <div
           style={{
             position: 'absolute',

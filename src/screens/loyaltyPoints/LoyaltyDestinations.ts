@@ -1,0 +1,39 @@
+// The screens the programme dashboard opens. Each gives the screen to push, or null while this
+// build does not have that screen yet: the tile or button then opens nothing.
+import type { ReactNode } from 'react';
+import type { DrawEntries } from '../../model/loyality_dashboard_model';
+
+export interface RewardsCatalogueArguments {
+  /** `RewardsType.Available` from the redeem pill; none from the tile. */
+  readonly startSegment: 'Available' | null;
+  readonly balance: string;
+  readonly isEntryExists: boolean;
+}
+
+export interface MonthlyDrawArguments {
+  readonly entries: readonly DrawEntries[];
+  readonly balance: string;
+  readonly entriySize: number;
+  readonly drawImage: string | null;
+  readonly isEntryExists: boolean;
+}
+
+export interface LoyaltyDestinations {
+  switchNumber(): ReactNode | null;
+  rewardsCatalogue(values: RewardsCatalogueArguments): ReactNode | null;
+  history(balance: string, isEntryExists: boolean): ReactNode | null;
+  helpSupport(receiveSms: boolean): ReactNode | null;
+  monthlyDraw(values: MonthlyDrawArguments): ReactNode | null;
+  lifeStyle(balance: string): ReactNode | null;
+}
+
+const none = () => null;
+
+export const loyaltyDestinations: LoyaltyDestinations = {
+  switchNumber: none,
+  rewardsCatalogue: none,
+  history: none,
+  helpSupport: none,
+  monthlyDraw: none,
+  lifeStyle: none,
+};
