@@ -100,6 +100,14 @@ export const appRoutes = {
         (m) => m.LoyalityRegistrationScreen,
       ),
   }),
+  WebViewZircoProgram: page({
+    load: () =>
+      import('../screens/loyaltyPoints/WebViewZircoProgram').then((m) => m.WebViewZircoProgram),
+  }),
+  TermsConditionScreen: page({
+    load: () =>
+      import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),
+  }),
 
   // Dialogs.
   /** The app's alert box (the theme's alert helpers open it); part of the first bundle. */

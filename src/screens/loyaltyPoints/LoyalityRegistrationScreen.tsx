@@ -10,6 +10,7 @@ import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { UserDataManager } from '../../managers/UserDataManager';
 import { debugLog } from '../../platform/debugLog';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
 import { iconAsset, iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
@@ -18,8 +19,6 @@ import { LoyaltyRegistrationViewModel } from '../../viewModel/loyaltyPoints/Loya
 import { NetworkImageSSL } from '../../widgets/NetworkImageSSL';
 import { showExclamationNotice } from '../../widgets/showExclamationNotice';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { TermsConditionScreen } from '../settings/TermsConditionScreen';
-import { LoyaltyPointsScreen } from './LoyaltyPointsScreen';
 import { openProgrammeWebPage } from './openProgrammeWebPage';
 
 export interface LoyalityRegistrationScreenProps {
@@ -45,10 +44,9 @@ export async function finishRegistration(
     okayButtonTextID: 'enjoyText',
   });
   UserDataManager.getInstance().setShouldUpdateScreen(true);
-  const util = AppUtil.getInstance();
   // The context keeps the registration's navigator after its route has gone.
-  util.pop(context);
-  void util.pushRoute(context, <LoyaltyPointsScreen />);
+  AppUtil.getInstance().pop(context);
+  void openRoute(context, 'LoyaltyPointsScreen');
 }
 
 export function LoyalityRegistrationScreen(props: LoyalityRegistrationScreenProps) {
@@ -174,7 +172,7 @@ function RegistrationPage(
         type="button"
         data-testid="registration-terms"
         onClick={() =>
-          void AppUtil.getInstance().pushRoute(context, <TermsConditionScreen isLoyalty />)
+          void openRoute(context, 'TermsConditionScreen', { arguments: { isLoyalty: true } })
         }
         style={{
           flex: 'none',

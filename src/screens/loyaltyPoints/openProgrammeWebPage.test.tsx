@@ -37,10 +37,10 @@ describe('opening the programme web page', () => {
     },
   );
 
-  it('shows an https page in the sandboxed frame; a second load puts the address back', () => {
+  it('shows an https page in the sandboxed frame; a second load puts the address back', async () => {
     const url = 'https://pages.example/zirco';
     act(() => openProgrammeWebPage(context, url));
-    const frame = screen.getByTitle('TOVRA');
+    const frame = await screen.findByTitle('TOVRA');
     expect(frame.getAttribute('sandbox')).toBe(embeddedWebViewSandbox);
     expect(embeddedWebViewSandbox.split(' ')).not.toContain('allow-same-origin');
     expect(frame.getAttribute('src')).toBe(url);

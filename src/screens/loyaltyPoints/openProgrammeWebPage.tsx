@@ -3,10 +3,9 @@
 // default error, so that no loader is left waiting for a page that cannot come.
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { debugLog } from '../../platform/debugLog';
-import { AppUtil } from '../../util/AppUtil';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { showDefaultErrorAlert } from '../../util/defaultErrorAlert';
 import { secureWebAddress } from '../../util/secureWebAddress';
-import { WebViewZircoProgram } from './WebViewZircoProgram';
 
 export function openProgrammeWebPage(
   context: BuildContext | null | undefined,
@@ -18,5 +17,5 @@ export function openProgrammeWebPage(
     void showDefaultErrorAlert(context);
     return;
   }
-  void AppUtil.getInstance().pushRoute(context, <WebViewZircoProgram url={url} />);
+  void openRoute(context, 'WebViewZircoProgram', { arguments: { url } });
 }
