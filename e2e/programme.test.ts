@@ -152,6 +152,11 @@ for (const lang of ['en', 'ar'] as const) {
         await openDashboardFromHome(page);
         assert.ok(await onTop(page, '[data-testid="programme-redeem"]'));
         assert.deepEqual(await textsFit(page, '[data-testid="programme-redeem"] div'), []);
+        // The short label keeps its size: it has room at 9 points (11 in Arabic).
+        const pillText = await page
+          .locator('[data-testid="programme-redeem"] div')
+          .evaluate((box) => parseFloat(getComputedStyle(box).fontSize));
+        assert.ok(pillText >= 9, `the pill's text is ${pillText}px`);
         await screenshot(page, `programme-dashboard-small-${lang}`);
         // Scrolled to its end, the last tile clears the tab bar and takes a tap.
         await page.getByTestId('tile-monthlydraw').evaluate((tile) => {

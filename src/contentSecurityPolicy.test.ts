@@ -35,3 +35,14 @@ describe('Content-Security-Policy', () => {
     expect(allows(sources('img-src'), tile, appOrigin)).toBe(true);
   });
 });
+
+describe('Content-Security-Policy of frames', () => {
+  it('lets the programme pages of the backend, on the app’s own origin, into a frame', () => {
+    const appOrigin = 'https://localhost:8443';
+    const page = new URL('/zirco-pages/zirco', appOrigin);
+    expect(allows(sources('frame-src'), page, appOrigin)).toBe(true);
+    expect(allows(sources('frame-src'), new URL('https://elsewhere.example/'), appOrigin)).toBe(
+      false,
+    );
+  });
+});

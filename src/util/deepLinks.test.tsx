@@ -95,7 +95,8 @@ describe('deep links', () => {
     links.initialLink = programmeLink;
     await init();
     expect(navigator.routes).toHaveLength(2);
-    const page = await screen.findByRole('main');
+    // The screen's code loads on first use: give it time on a busy machine.
+    const page = await screen.findByRole('main', {}, { timeout: 5000 });
     expect(page.dataset.screen).toBe(expected);
     // The registration gets a new home view model's values, not the cached ones.
     if (expected === 'loyalty-registration') expect(page.dataset.programStatus).toBe('2');

@@ -77,7 +77,7 @@ function RegistrationPage(
     <img
       src={iconAsset('offer/offer_palceholder.png')}
       alt=""
-      style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
     />
   );
   const start = () =>
@@ -120,7 +120,7 @@ function RegistrationPage(
           url={props.joinProgramImage}
           placeholder={placeholder}
           fallback={placeholder}
-          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+          style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
       </button>
       <div style={{ height: screen.height * 0.0329, flex: 'none' }} />

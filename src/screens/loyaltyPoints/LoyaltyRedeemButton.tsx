@@ -30,13 +30,11 @@ export function LoyaltyRedeemButton({ code, onTap }: { code: TierCode; onTap: ()
         text={localization.localized('redeem_txt').toUpperCase()}
         style={{
           ...TTextStyle.boldStyle(localization.languageType, { color: colors.text, fontSize: 9 }),
+          // One line, shrinking to its width.
           whiteSpace: 'nowrap',
           textAlign: 'center',
-          // One line of the pill: a set line height, as the Arabic font's own is much taller.
-          lineHeight: 1.2,
         }}
         minFontSize={4}
-        maxLines={1}
       />
     </button>
   );
