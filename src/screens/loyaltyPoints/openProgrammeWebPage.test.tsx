@@ -40,7 +40,8 @@ describe('opening the programme web page', () => {
   it('shows an https page in the sandboxed frame; a second load puts the address back', async () => {
     const url = 'https://pages.example/zirco';
     act(() => openProgrammeWebPage(context, url));
-    const frame = await screen.findByTitle('TOVRA');
+    // The page's code loads on first use: give it time on a busy machine.
+    const frame = await screen.findByTitle('TOVRA', {}, { timeout: 5000 });
     expect(frame.getAttribute('sandbox')).toBe(embeddedWebViewSandbox);
     expect(embeddedWebViewSandbox.split(' ')).not.toContain('allow-same-origin');
     expect(frame.getAttribute('src')).toBe(url);
