@@ -109,6 +109,20 @@ export const appRoutes = {
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),
   }),
 
+  // The contact picker: closes with the chosen number in local form.
+  ContactsSelectionScreen: page({
+    load: () =>
+      import('../screens/contacts_selection/ContactsSelectionScreen').then(
+        (m) => m.ContactsSelectionScreen,
+      ),
+  }),
+  ContactsSelectionScreenForMultipleNumbers: page({
+    load: () =>
+      import('../screens/contacts_selection/ContactsSelectionScreenForMultipleNumbers').then(
+        (m) => m.ContactsSelectionScreenForMultipleNumbers,
+      ),
+  }),
+
   // Dialogs.
   /** The app's alert box (the theme's alert helpers open it); part of the first bundle. */
   TAlertDialog: dialog({ view: TAlertDialog }),
