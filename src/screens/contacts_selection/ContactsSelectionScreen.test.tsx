@@ -1,11 +1,11 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import type { AddressBookContact } from '../../platform/contacts/ContactsService';
 import { setContactsService } from '../../platform/contacts/contactsProvider';
 import { FakeContactsService } from '../../platform/contacts/FakeContactsService';
 import { FakeDeviceService, setDeviceService, type DevicePlatform } from '../../platform/device';
-import { openRoute } from '../../platform/toolkit/openRoute';
+import { openRoute, preloadRoute } from '../../platform/toolkit/openRoute';
 import {
   mountDialogTestBed,
   resetLanguage,
@@ -34,6 +34,12 @@ let restoreDevice: ReturnType<typeof setDeviceService>;
 function usePlatform(platform: DevicePlatform) {
   setDeviceService(new FakeDeviceService({ platform }));
 }
+
+// The screens' code is loaded once, ahead of the tests, so that no test waits for it.
+beforeAll(async () => {
+  await preloadRoute('ContactsSelectionScreen');
+  await preloadRoute('ContactsSelectionScreenForMultipleNumbers');
+});
 
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
