@@ -1,11 +1,12 @@
 import { bodyText, signedInEndpoint } from '../auth';
 import { failure, success } from '../envelope';
+import { say } from './support/accountTexts';
 
-/** Removes a secondary number from the account. */
+/** Removes a secondary number from the account; the number is then linked to nobody. */
 export const deletesecondarynumber = signedInEndpoint((request, account) => {
   const secondary = bodyText(request, 'secondaryMsisdn');
   const index = account.secondaryNumbers.indexOf(secondary);
-  if (index < 0) return { body: failure('1012', 'This number is not on your account.') };
+  if (index < 0) return { body: failure('1012', say(request, 'numberNotOnAccount')) };
   account.secondaryNumbers.splice(index, 1);
-  return { body: success({}, 'The number has been removed.') };
+  return { body: success({}, say(request, 'numberRemoved')) };
 });

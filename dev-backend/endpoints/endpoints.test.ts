@@ -92,6 +92,7 @@ describe('development backend endpoints', () => {
       ['the own number', own, 200],
       ['a secondary number of the account', '9647507654321', 200],
       ["another account's number", other, 403],
+      ['a number linked to nobody', '9647500001111', 403],
     ])('answers for %s', async (_name, msisdn, status) => {
       const reply = await post('homepage', { msisdn, channel: 'selfcare' }, signed());
       expect(reply.status).toBe(status);

@@ -437,6 +437,31 @@ describe('account', () => {
     expect(await listed()).toEqual([]);
   });
 
+  it('links a number to one account only, after its PIN', async () => {
+    const link = async (secondary: string, pin: string) =>
+      (
+        await post('addsecondarynumber', demo.postpaid, {
+          ...common(demo.postpaid),
+          customerName: '',
+          secondaryMsisdn: secondary,
+          pin,
+        })
+      ).json;
+    // Another account's own number and another account's secondary number.
+    for (const taken of [demo.prepaid, demo.prepaidSecondary]) {
+      await ok('sendpin', null, { ...common(taken), usecase: 'addnumber' });
+      expect(await link(taken, 'not-the-pin')).toMatchObject({ responseCode: '1003' });
+      expect(await link(taken, await session.lastPin())).toMatchObject({
+        responseCode: '1013',
+        message: 'This number is already linked to a MYTOVRA account.',
+      });
+    }
+    // The account's own number.
+    expect((await link(demo.postpaid, '0000')).responseCode).toBe('1011');
+    const listed = await ok('getsecondarynumbers', demo.postpaid, common(demo.postpaid));
+    expect(listed.json.data).toEqual([]);
+  });
+
   it('signs up, changes and recovers the password, then deletes the account', async () => {
     const msisdn = '9647506667788';
     await ok('sendpin', null, { ...common(msisdn), usecase: 'signup' });

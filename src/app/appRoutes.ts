@@ -123,9 +123,43 @@ export const appRoutes = {
       ),
   }),
 
+  // Secondary numbers and the active line.
+  SwitchNumberMainScreen: dialog({
+    load: () =>
+      import('../widgets/switchNumber/SwitchNumberMainScreen').then(
+        (m) => m.SwitchNumberMainScreen,
+      ),
+  }),
+  ManageSwitchNumberMainScreen: page({
+    load: () =>
+      import('../screens/switchNumber/ManageSwitchNumberMainScreen').then(
+        (m) => m.ManageSwitchNumberMainScreen,
+      ),
+  }),
+  AddSwitchNumberMainScreen: page({
+    load: () =>
+      import('../screens/switchNumber/AddSwitchNumberMainScreen').then(
+        (m) => m.AddSwitchNumberMainScreen,
+      ),
+  }),
+  AddNumberPinVerificationScreen: page({
+    load: () =>
+      import('../screens/switchNumber/AddNumberPinVerificationScreen').then(
+        (m) => m.AddNumberPinVerificationScreen,
+      ),
+  }),
+
   // Dialogs.
   /** The app's alert box (the theme's alert helpers open it); part of the first bundle. */
   TAlertDialog: dialog({ view: TAlertDialog }),
+  /** Asks before a number is removed from a list. */
+  DeleteOfferDialog: dialog({
+    load: () => import('../widgets/DeleteOfferDialog').then((m) => m.DeleteOfferDialog),
+  }),
+  /** Tells that a number was added or removed. */
+  APISuccessMessageDialog: dialog({
+    load: () => import('../widgets/APISuccessMessageDialog').then((m) => m.APISuccessMessageDialog),
+  }),
 };
 
 declare module '../platform/toolkit/RouteRegistry' {

@@ -20,6 +20,7 @@ import { SecretsMethod, secretsChannel, type SecretsChannel } from '../platform/
 import type { BuildContext } from '../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../platform/toolkit/ChangeNotifier';
 import { updateNumberWithPrefix } from '../util/numberFormats';
+import { decryptData, encryptData } from '../util/ReplyCacheCipher';
 import { UserDefaults } from '../util/UserDefaults';
 import { SESSION_ENDED_TOPIC, type SessionEnded } from './sessionEndedTopic';
 import type { SessionSource } from './SessionSource';
@@ -125,6 +126,30 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
 
   userMSISDN(): string {
     return this.storedLogin()?.data?.attributes?.msisdn ?? '';
+  }
+
+  /**
+   * The signed-in account's own number (international form), whichever line is active: the one
+   * kept at login, else the cached login's number; "" without a login.
+   */
+  primaryMSISDN(): string {
+    const stored = UserDefaults.getUpdateCacheModelData(UserDefaults.primaryNumber);
+    const kept = stored === undefined ? null : decryptData(stored);
+    return kept || this.userMSISDN();
+  }
+
+  /** Keeps the account's own number at login (international form). */
+  setPrimaryMSISDN(number: string): void {
+    UserDefaults.updateCacheModelData(
+      number === '' ? null : encryptData(number),
+      UserDefaults.primaryNumber,
+    );
+  }
+
+  /** Whether the active line is a secondary number of the account. */
+  isSecondaryLineActive(): boolean {
+    const active = this.userMSISDN();
+    return active !== '' && active !== this.primaryMSISDN();
   }
 
   isPrepaidUser(): boolean {
@@ -235,9 +260,10 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     UserDefaults.updateLoginCache(null);
   }
 
-  /** Removes the cached login and home page. */
+  /** Removes the cached login, the kept own number and the home page. */
   clearUser(): void {
     this.updateUser();
+    UserDefaults.updateCacheModelData(null, UserDefaults.primaryNumber);
     UserDefaults.updateCacheModelData(null, UserDefaults.homePage);
   }
 

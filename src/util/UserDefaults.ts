@@ -40,6 +40,8 @@ export class UserDefaults {
   static store: PreferenceStore | undefined;
 
   static readonly homePage = 'tovraHomePageCache';
+  /** The signed-in account's own number (encrypted), kept while a secondary line is active. */
+  static readonly primaryNumber = 'tovraPrimaryNumber';
   static readonly showBusiness = 'tovraShowBusinessOffers';
   static readonly _loyaltyPointsBalance = 'tovraLoyaltyPointsBalance';
   static readonly _pointsExpiringThisQuarter = 'tovraPointsExpiringThisQuarter';

@@ -33,6 +33,31 @@ export const accountTexts = {
     ar: 'تم إرسال رمز PIN جديد برسالة نصية.',
     kr: 'PINی نوێ بە نامەی کورت نێردرا.',
   },
+  numberLinked: {
+    en: 'This number is already linked to a MYTOVRA account.',
+    ar: 'هذا الرقم مرتبط بالفعل بحساب MYTOVRA.',
+    kr: 'ئەم ژمارەیە پێشتر بە هەژمارێکی MYTOVRA بەستراوە.',
+  },
+  numberOnAccount: {
+    en: 'This number is already on your account.',
+    ar: 'هذا الرقم موجود بالفعل في حسابك.',
+    kr: 'ئەم ژمارەیە پێشتر لە هەژمارەکەتدایە.',
+  },
+  numberNotOnAccount: {
+    en: 'This number is not on your account.',
+    ar: 'هذا الرقم غير موجود في حسابك.',
+    kr: 'ئەم ژمارەیە لە هەژمارەکەتدا نییە.',
+  },
+  numberAdded: {
+    en: 'The number has been added.',
+    ar: 'تمت إضافة الرقم.',
+    kr: 'ژمارەکە زیاد کرا.',
+  },
+  numberRemoved: {
+    en: 'The number has been removed.',
+    ar: 'تمت إزالة الرقم.',
+    kr: 'ژمارەکە لابرا.',
+  },
   requestNewPin: {
     en: 'Please request a new PIN.',
     ar: 'يرجى طلب رمز PIN جديد.',

@@ -13,10 +13,20 @@ export interface ContactRowProps {
   readonly boxStyle: CSSProperties;
   readonly onTap: () => void;
   readonly testId?: string;
+  /** A phone number: kept left to right in every language. */
+  readonly leftToRight?: boolean;
 }
 
-export function ContactRow({ text, textStyle, boxStyle, onTap, testId }: ContactRowProps) {
+export function ContactRow({
+  text,
+  textStyle,
+  boxStyle,
+  onTap,
+  testId,
+  leftToRight = false,
+}: ContactRowProps) {
   const localization = useLocalization();
+  const english = localization.languageType === LanguageType.English;
   return (
     <button
       type="button"
@@ -36,14 +46,23 @@ export function ContactRow({ text, textStyle, boxStyle, onTap, testId }: Contact
         ...boxStyle,
       }}
     >
-      <span style={{ flex: 1, minWidth: 0 }}>
+      <span
+        dir={leftToRight ? 'ltr' : 'auto'}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          // A number keeps its own order but sits at the row's start, right in Arabic.
+          textAlign: leftToRight && !english ? 'right' : 'start',
+          unicodeBidi: 'isolate',
+        }}
+      >
         <AutoSizeText text={text} style={textStyle} minFontSize={12} maxLines={1} />
       </span>
       <AssetIcon
         path={iconPath('common/arrow_next.png')}
         width={16}
         height={16}
-        turned={localization.languageType !== LanguageType.English}
+        turned={!english}
       />
     </button>
   );

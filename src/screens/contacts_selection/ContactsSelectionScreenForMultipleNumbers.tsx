@@ -34,7 +34,10 @@ export function ContactsSelectionScreenForMultipleNumbers({
         style={{
           margin: '0 20px',
           overflowWrap: 'anywhere',
-          ...TTextStyle.boldStyle(language, { fontSize: 30 }),
+          ...TTextStyle.boldStyle(language, {
+            color: TovraColors.instance.textBlack,
+            fontSize: 30,
+          }),
         }}
       >
         {contact.displayName ?? ''}
@@ -57,6 +60,7 @@ export function ContactsSelectionScreenForMultipleNumbers({
           <li key={index}>
             <ContactRow
               testId="contact-number-row"
+              leftToRight
               text={phone.value ?? ''}
               textStyle={TTextStyle.boldStyle(language, {
                 color: TovraColors.instance.textBlack,

@@ -3,6 +3,7 @@
 // itself, whose good reply becomes the session's enciphered login cache.
 import { UrlConstants } from '../../constants/UrlConstants';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { UserDataManager } from '../../managers/UserDataManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
@@ -119,6 +120,8 @@ export class LoginViewModel extends ChangeNotifier {
       const login = reply.record;
       if (login !== null) {
         login.updateCache();
+        // The account's own line, kept apart from the active line that a switch changes.
+        UserDataManager.getInstance().setPrimaryMSISDN(login.data?.attributes?.msisdn ?? '');
         finished = true;
         completion(true);
         AnalyticsManager.getInstance().logEvent('login_success');

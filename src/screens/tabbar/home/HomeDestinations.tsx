@@ -13,7 +13,6 @@ export interface HomeDestinations {
   notifications(): ReactNode | null;
   search(): ReactNode | null;
   editProfile(): ReactNode | null;
-  switchNumber(): ReactNode | null;
   payBill(): ReactNode | null;
   creditSettings(): ReactNode | null;
   activatedOffers(): ReactNode | null;
@@ -48,7 +47,6 @@ export const homeDestinations: HomeDestinations = {
   notifications: none,
   search: none,
   editProfile: none,
-  switchNumber: none,
   payBill: none,
   creditSettings: none,
   activatedOffers: none,

@@ -8,6 +8,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useLocalization } from '../../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../../managers/AnalyticsManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
+import { updateHomeScreenTopic } from '../../../constants/busTopics';
 import { appBus } from '../../../platform/bus';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { useBuildContext } from '../../../platform/toolkit/BuildContext';
@@ -30,7 +31,7 @@ import { programmeButtonKey } from './homeFigures';
 import { HomeScreenState, type HomeViewModelParts } from './HomeScreenState';
 import { HomeUsageCard } from './HomeUsageCard';
 
-export const updateHomeScreenTopic = 'UpDateHomeScreen';
+export { updateHomeScreenTopic };
 
 export interface HomeScreenProps {
   /** The tab bar's controller (the dashboard itself does not switch tabs). */
@@ -191,7 +192,9 @@ function HomeDashboard(props: {
               data={data}
               firstButton={firstButton}
               secondButton={secondButton}
-              onNumberTap={() => state.showDialog(context, destinations.switchNumber())}
+              onNumberTap={() =>
+                void openRoute(context, 'SwitchNumberMainScreen', { rootNavigator: true })
+              }
             />
             <HomeUsageCard
               prepaid={prepaid}
