@@ -6,6 +6,7 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { TovraColors } from '../../theme/TovraColors';
+import { TovraTheme } from '../../theme/TovraTheme';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import { SwitchNumberPinViewModel } from '../../viewModel/switchNumber/addNumber/SwitchNumberPinViewModel';
@@ -35,6 +36,7 @@ export function AddNumberPinVerificationScreen({
   });
   const language = localization.languageType;
   const colors = TovraColors.instance;
+  const theme = TovraTheme.getInstance();
   const moveToNextPage = () => AppUtil.getInstance().pop(context, { valueToReturn: 'success' });
   const verify = () =>
     viewModel.next(context, number, (linked) => {
@@ -81,6 +83,11 @@ export function AddNumberPinVerificationScreen({
             boxCount={4}
             textStyle={TTextStyle.boldStyle(language, { color: colors.textBlack, fontSize: 16 })}
             boxSpacing={16}
+            decoration={{
+              border: theme.EditProfiledefaultTextFieldBorder(),
+              focusedBorder: theme.focusTextFieldBorder(),
+              errorBorder: theme.errorTextFieldBorder(),
+            }}
           />
           <Gap fraction={0.02} />
           <div
