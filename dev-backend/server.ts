@@ -18,6 +18,7 @@ import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
 import { isMapTilePath, serveMapTile } from './mapTiles';
 import { isPicturePath, servePicture } from './pictureRoute';
 import { isProgrammePagePath, serveProgrammePage } from './programmePagesRoute';
+import { isProfilePicturePath, serveProfilePicture } from './profilePictures';
 import { hasValidSignature } from './signature';
 import { DEFAULT_TOKEN_LIFETIME_MS } from './sessions';
 import { seedState, type BackendState } from './state';
@@ -215,6 +216,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       for (const [key, value] of Object.entries(API_HEADERS)) response.setHeader(key, value);
       const raw = (await readBody(request)) ?? Buffer.alloc(0);
       handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
+    } else if (isProfilePicturePath(path)) {
+      serveProfilePicture(state.profilePictures, request, path, response);
     } else if (isPicturePath(path)) {
       servePicture(request, path, response);
     } else if (isProgrammePagePath(path)) {

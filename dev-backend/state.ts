@@ -17,6 +17,7 @@ import { freeNumbers, type FreeNumberSeed } from './fixtures/numbers';
 import { offerByCampaign, type Allowances } from './fixtures/offers';
 import { AbuseLimits, defaultLimits, type LimitSettings } from './limits';
 import { hashPassword } from './passwords';
+import { ProfilePictures } from './profilePictures';
 import { DEFAULT_TOKEN_LIFETIME_MS, Sessions } from './sessions';
 
 export type AllowancesLeft = { -readonly [K in keyof Allowances]: number };
@@ -147,6 +148,8 @@ export interface BackendState {
    * and "/signup" refuses a password that breaks the rules and a name of blanks while it is on.
    */
   passwordPolicy: boolean;
+  /** Profile pictures sent with profile updates, by address. */
+  readonly profilePictures: ProfilePictures;
   nextNotificationId: number;
 }
 
@@ -327,6 +330,7 @@ export function seedState(
     lastPin: null,
     forceUpdate: 'none',
     passwordPolicy: true,
+    profilePictures: new ProfilePictures(),
     nextNotificationId: counter.nextNotificationId,
   };
 }

@@ -1,7 +1,7 @@
 // What the backend keeps for the life of the process: every change an endpoint makes shows in
 // the replies that follow, and every endpoint answers a realistic request with "0000".
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { postRaw } from '../testClient';
+import { getRaw, postRaw } from '../testClient';
 import { encryptOtherNumber } from '../otherNumber';
 import {
   common,
@@ -409,6 +409,46 @@ describe('account', () => {
       customer_language: 'ar',
       secondary_number: '07701234567',
     });
+  });
+
+  it('keeps a JPEG profile picture under an address of its own and refuses anything else', async () => {
+    // The smallest JPEG there is: start of image, end of image.
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0xff, 0xd9]);
+    const form = {
+      ...common(demo.member),
+      firstName: 'Dilan',
+      lastName: 'Omar',
+      simCardLanguage: 'kr',
+      secondaryNumber: '',
+      emailAddress: '',
+      dob: '',
+      city: '',
+      gender: '2',
+    };
+    await ok('updatecustomerpofile', demo.member, {
+      ...form,
+      profilePicture: jpeg.toString('base64'),
+    });
+    const first = data(await ok('getcustomer', demo.member, common(demo.member)));
+    const address = String(first.profile_picture);
+    expect(address).toMatch(/^\/dev-assets\/profile\/\d+\.jpg$/);
+    const served = await getRaw(`${session.backend.url}${address}`);
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
+    expect(served.text.length).toBeGreaterThan(0);
+
+    await ok('updatecustomerpofile', demo.member, { ...form, profilePicture: '' });
+    const kept = data(await ok('getcustomer', demo.member, common(demo.member)));
+    expect(kept.profile_picture).toBe(address);
+
+    for (const refused of ['not base64!', Buffer.from('<svg/>').toString('base64')]) {
+      const reply = await post('updatecustomerpofile', demo.member, {
+        ...form,
+        firstName: 'Changed',
+        profilePicture: refused,
+      });
+      expect(code(reply)).toBe('1081');
+    }
+    expect(data(await ok('getcustomer', demo.member, common(demo.member))).firstname).toBe('Dilan');
   });
 
   it('adds a secondary number with its PIN and name, and removes it', async () => {

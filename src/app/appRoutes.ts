@@ -149,6 +149,20 @@ export const appRoutes = {
       ),
   }),
 
+  // Account and settings.
+  EditProfileScreen: page({
+    load: () => import('../screens/editProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  }),
+  SettingsMainScreen: page({
+    load: () => import('../screens/settings/SettingsMainScreen').then((m) => m.SettingsMainScreen),
+  }),
+  AboutUsScreen: page({
+    load: () => import('../screens/settings/AboutUsScreen').then((m) => m.AboutUsScreen),
+  }),
+  ContactUsScreen: page({
+    load: () => import('../screens/settings/ContactUsScreen').then((m) => m.ContactUsScreen),
+  }),
+
   // Dialogs.
   /** The app's alert box (the theme's alert helpers open it); part of the first bundle. */
   TAlertDialog: dialog({ view: TAlertDialog }),

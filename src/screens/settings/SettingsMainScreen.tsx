@@ -1,7 +1,8 @@
 // The settings page: the app language, the three content pages, account deletion, sign-out and
 // the version row, in one white card on the grey page. It is the Settings tab's first page
-// (without a back arrow) and can be pushed with one.
-import { lazy, Suspense, useEffect, type ReactNode } from 'react';
+// (without a back arrow) and can be pushed with one. The pages of its rows open by their
+// registered names.
+import { useEffect, type ReactNode } from 'react';
 import { LanguageType } from '../../constants/LanguageType';
 import type { Localization } from '../../constants/Localization';
 import { useLocalization } from '../../constants/LocalizationProvider';
@@ -10,6 +11,7 @@ import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ServerManager } from '../../managers/ServerManager';
 import { UserDataManager } from '../../managers/UserDataManager';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
@@ -21,17 +23,6 @@ import { AssetIcon } from '../../widgets/AssetIcon';
 import { languagePopupRoute } from '../../widgets/LanguagePopupWidget';
 import { AppNavBarWidget } from '../../widgets/optionalBack/AppNavBarWidget';
 import { TAlertAction } from '../../widgets/TAlertAction';
-
-// The content pages load when first opened: the settings page itself is part of the tab bar.
-const AboutUsScreen = lazy(() =>
-  import('./AboutUsScreen').then((module) => ({ default: module.AboutUsScreen })),
-);
-const ContactUsScreen = lazy(() =>
-  import('./ContactUsScreen').then((module) => ({ default: module.ContactUsScreen })),
-);
-const TermsConditionScreen = lazy(() =>
-  import('./TermsConditionScreen').then((module) => ({ default: module.TermsConditionScreen })),
-);
 
 export interface SettingsMainScreenProps {
   /** Shows the top bar's back arrow (pushed from search; not as the tab's first page). */
@@ -117,10 +108,6 @@ function confirmLogout(context: BuildContext, model: SettingsViewModel, text: Lo
   );
 }
 
-function open(context: BuildContext, screen: ReactNode) {
-  void AppUtil.getInstance().pushRoute(context, <Suspense fallback={null}>{screen}</Suspense>);
-}
-
 export function SettingsMainScreen({ showBackButton, viewModelBuilder }: SettingsMainScreenProps) {
   const localization = useLocalization();
   const context = useBuildContext();
@@ -149,13 +136,13 @@ export function SettingsMainScreen({ showBackButton, viewModelBuilder }: Setting
         void context.rootNavigator?.push(languagePopupRoute());
         return;
       case SettingsType.Termscondtion:
-        open(context, <TermsConditionScreen isLoyalty={false} />);
+        void openRoute(context, 'TermsConditionScreen', { arguments: { isLoyalty: false } });
         return;
       case SettingsType.About:
-        open(context, <AboutUsScreen />);
+        void openRoute(context, 'AboutUsScreen');
         return;
       case SettingsType.Contact:
-        open(context, <ContactUsScreen />);
+        void openRoute(context, 'ContactUsScreen');
         return;
       case SettingsType.DeleteAccount:
         confirmDeletion(context, viewModel, localization);

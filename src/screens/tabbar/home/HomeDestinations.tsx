@@ -12,7 +12,6 @@ export interface ProgrammeRegistration {
 export interface HomeDestinations {
   notifications(): ReactNode | null;
   search(): ReactNode | null;
-  editProfile(): ReactNode | null;
   payBill(): ReactNode | null;
   creditSettings(): ReactNode | null;
   activatedOffers(): ReactNode | null;
@@ -46,7 +45,6 @@ const none = () => null;
 export const homeDestinations: HomeDestinations = {
   notifications: none,
   search: none,
-  editProfile: none,
   payBill: none,
   creditSettings: none,
   activatedOffers: none,

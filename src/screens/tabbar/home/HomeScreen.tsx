@@ -170,9 +170,7 @@ function HomeDashboard(props: {
               }
               onSearch={() => state.open(context, destinations.search(), { fromRoot: true })}
               onProfile={() =>
-                state.open(context, destinations.editProfile(), {
-                  onClose: () => viewModel.update(),
-                })
+                void openRoute(context, 'EditProfileScreen').then(() => viewModel.update())
               }
             />
           </div>
