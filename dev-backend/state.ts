@@ -33,7 +33,8 @@ export interface ActiveOffer {
 export interface PostpaidAccount {
   billAmount: number;
   billDueAt: Date;
-  readonly creditLimit: number;
+  /** None for a line whose credit limit the operator has not set. */
+  readonly creditLimit: number | null;
   unbilledAmount: number;
   shockLimit: number;
 }

@@ -11,7 +11,7 @@ export const getbillshocklimit = signedInEndpoint((request, account) => {
     body: success({
       data: {
         currentLimit: String(postpaid.shockLimit),
-        totalLimit: String(postpaid.creditLimit),
+        totalLimit: postpaid.creditLimit === null ? '' : String(postpaid.creditLimit),
         totalUsage: String(postpaid.unbilledAmount),
         percentage: `${percentOf(postpaid.unbilledAmount, postpaid.shockLimit)}%`,
       },

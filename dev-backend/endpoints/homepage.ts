@@ -59,14 +59,15 @@ export const homepage = signedInEndpoint((request, account) => {
         reserveNumberBanner,
         numbPrprefix: [...numberPrefixes],
         businessOffersenabled: postpaid ? 'true' : 'false',
-        creditLimit: postpaid
-          ? {
-              creditLimit: grouped(postpaid.creditLimit),
-              currentBalance: grouped(postpaid.creditLimit - postpaid.unbilledAmount),
-              unbilledAmount: grouped(postpaid.unbilledAmount),
-              percentage: String(percentOf(postpaid.unbilledAmount, postpaid.creditLimit)),
-            }
-          : null,
+        creditLimit:
+          postpaid && postpaid.creditLimit !== null
+            ? {
+                creditLimit: grouped(postpaid.creditLimit),
+                currentBalance: grouped(postpaid.creditLimit - postpaid.unbilledAmount),
+                unbilledAmount: grouped(postpaid.unbilledAmount),
+                percentage: String(percentOf(postpaid.unbilledAmount, postpaid.creditLimit)),
+              }
+            : null,
         homeData: homeGauges(line, now),
         bannerData: {
           bannerImage: loyaltyJoinProgramImage,

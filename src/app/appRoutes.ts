@@ -89,6 +89,21 @@ export const appRoutes = {
     load: () => import('../screens/recharge/RechargeScreen').then((m) => m.RechargeScreen),
   }),
 
+  // The home dashboard's screens.
+  NotificationListScreen: page({
+    load: () =>
+      import('../screens/notification/NotificationListScreen').then(
+        (m) => m.NotificationListScreen,
+      ),
+  }),
+  CreditSettingScreen: page({
+    load: () =>
+      import('../screens/creditSetting/CreditSettingScreen').then((m) => m.CreditSettingScreen),
+  }),
+  ShockAlertsScreen: page({
+    load: () => import('../screens/shockAlert/ShockAlertsScreen').then((m) => m.ShockAlertsScreen),
+  }),
+
   // The loyalty programme.
   LoyaltyPointsScreen: page({
     load: () =>

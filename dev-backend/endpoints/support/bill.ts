@@ -25,6 +25,6 @@ h1{color:#0057A4}.total{font-weight:bold}</style></head><body>
 <table><thead><tr><th>Item</th><th class="amount">IQD</th></tr></thead><tbody>${rows}
 <tr class="total"><td>Amount due</td><td class="amount">${grouped(postpaid.billAmount)}</td></tr>
 <tr><td>Usage not billed yet</td><td class="amount">${grouped(postpaid.unbilledAmount)}</td></tr>
-<tr><td>Credit limit</td><td class="amount">${grouped(postpaid.creditLimit)}</td></tr>
+<tr><td>Credit limit</td><td class="amount">${postpaid.creditLimit === null ? '-' : grouped(postpaid.creditLimit)}</td></tr>
 </tbody></table></body></html>`;
 }

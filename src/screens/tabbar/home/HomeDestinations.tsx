@@ -10,12 +10,9 @@ export interface ProgrammeRegistration {
 }
 
 export interface HomeDestinations {
-  notifications(): ReactNode | null;
   search(): ReactNode | null;
   payBill(): ReactNode | null;
-  creditSettings(): ReactNode | null;
   activatedOffers(): ReactNode | null;
-  shockAlerts(): ReactNode | null;
   shakeAndWin(): ReactNode | null;
   /** The programme's in-app web page for a banner's secure link. */
   programmeWebPage(link: string): ReactNode | null;
@@ -43,12 +40,9 @@ const WebViewZircoProgram = lazy(() =>
 const none = () => null;
 
 export const homeDestinations: HomeDestinations = {
-  notifications: none,
   search: none,
   payBill: none,
-  creditSettings: none,
   activatedOffers: none,
-  shockAlerts: none,
   shakeAndWin: none,
   programmeWebPage: (link) => (
     <Suspense fallback={null}>

@@ -17,6 +17,8 @@ import {
 import { MediaQuery } from '../../../platform/toolkit/MediaQuery';
 import { Navigator } from '../../../platform/toolkit/Navigator';
 import { NavigatorKey } from '../../../platform/toolkit/NavigatorKey';
+import { page } from '../../../platform/toolkit/routeEntries';
+import { routeRegistry } from '../../../platform/toolkit/RouteRegistry';
 import { AppUtil } from '../../../util/AppUtil';
 import { TabBarViewModel } from '../../../viewModel/tabbar/TabBarViewModel';
 import { TabViewServerViewModel } from '../../../viewModel/tabbar/TabViewServerViewModel';
@@ -41,13 +43,13 @@ let frames: FakeFrameScheduler;
 let previousScheduler: FrameScheduler;
 let root: NavigatorKey;
 let linkSteps: ReturnType<typeof vi.spyOn>;
+let removeRoutes: (() => void)[] = [];
 
 const destinations: HomeDestinations = {
   ...homeDestinations,
   loyaltyPoints: () => <h1>Programme dashboard</h1>,
   loyaltyRegistration: (values) => <h1>Registration {values.loyaltyProgramStatus ?? 'none'}</h1>,
   shakeAndWin: () => <h1>Shake screen</h1>,
-  shockAlerts: () => <h1>Shock alerts</h1>,
 };
 
 function mount() {
@@ -98,10 +100,16 @@ beforeEach(() => {
   events.events.length = 0;
   linkSteps = vi.spyOn(AppUtil.prototype, 'initDynamicLinks').mockResolvedValue();
   UserDataManager.getInstance().setShouldUpdateScreen(false);
+  removeRoutes = [
+    routeRegistry.register('ShockAlertsScreen', page({ view: () => <h1>Shock alerts</h1> })),
+    routeRegistry.register('CreditSettingScreen', page({ view: () => <h1>Credit settings</h1> })),
+    routeRegistry.register('NotificationListScreen', page({ view: () => <h1>Notifications</h1> })),
+  ];
 });
 
 afterEach(() => {
   cleanup();
+  for (const remove of removeRoutes) remove();
   setFrameScheduler(previousScheduler);
   linkSteps.mockRestore();
   resetLanguage();
@@ -168,6 +176,12 @@ describe('HomeScreen by line type', () => {
     expect(screen.queryByTestId('dial-third-total')).toBeNull();
     fireEvent.click(screen.getByTestId('feature-tile'));
     expect(await screen.findByRole('heading', { name: 'Shock alerts' })).toBeTruthy();
+    act(() => void root.currentState?.pop());
+    fireEvent.click(screen.getByText('CREDIT SETTINGS'));
+    expect(await screen.findByRole('heading', { name: 'Credit settings' })).toBeTruthy();
+    act(() => void root.currentState?.pop());
+    fireEvent.click(screen.getByRole('button', { name: 'Notifications' }));
+    expect(await screen.findByRole('heading', { name: 'Notifications' })).toBeTruthy();
   });
 
   it('falls back to zeros, no greeting and the banner placeholder without cache or login', async () => {

@@ -117,7 +117,7 @@ function HomeDashboard(props: {
   ) : (
     <HomeActionButton
       titleKey="creditSettings"
-      onTap={() => state.open(context, destinations.creditSettings(), { fromRoot: true })}
+      onTap={() => void openRoute(context, 'CreditSettingScreen', { rootNavigator: true })}
     />
   );
 
@@ -166,7 +166,7 @@ function HomeDashboard(props: {
               statusBarHeight={statusBar}
               picture={session.imagePath()}
               onNotifications={() =>
-                state.open(context, destinations.notifications(), { fromRoot: true })
+                void openRoute(context, 'NotificationListScreen', { rootNavigator: true })
               }
               onSearch={() => state.open(context, destinations.search(), { fromRoot: true })}
               onProfile={() =>
@@ -204,7 +204,7 @@ function HomeDashboard(props: {
               prepaid={prepaid}
               onTap={() => {
                 if (prepaid) viewModel.shakeStatus(context, () => {});
-                else state.open(context, destinations.shockAlerts());
+                else void openRoute(context, 'ShockAlertsScreen');
               }}
             />
             <div style={{ height: 13, flex: 'none' }} />
