@@ -19,6 +19,7 @@ const memberLine = '9647505550100';
 const joiningLine = '9647501234567';
 const defaultError = 'Unable to process your request. Please try again later.';
 const small = { width: 360, height: 640 };
+const wide = { width: 1024, height: 768 };
 
 interface DashboardReply {
   pointsBalance: string;
@@ -167,6 +168,18 @@ for (const lang of ['en', 'ar'] as const) {
         await settled(page);
         assert.ok(await onTop(page, '[data-testid="tile-monthlydraw"]'));
         await screenshot(page, `programme-dashboard-small-end-${lang}`);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('the dashboard on a wide screen', async () => {
+      const { context, page } = await signIn(memberLine, lang, { viewport: wide });
+      try {
+        await openDashboardFromHome(page);
+        assert.ok(await onTop(page, '[data-testid="programme-redeem"]'));
+        assert.ok(await onTop(page, '[data-testid="tile-help"]'));
+        await screenshot(page, `programme-dashboard-wide-${lang}`);
       } finally {
         await context.close();
       }
