@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../constants/LanguageType';
 import { parseReply } from '../model/kit';
 import { Login } from '../model/login';
@@ -7,6 +7,7 @@ import { setDebugSink, type DebugSink } from '../platform/debugLog';
 import { FakeDeepLinks } from '../platform/firebaseServices/deepLinks';
 import { installFirebaseDoubles } from '../platform/firebaseServices/firebaseApp';
 import { useBuildContext, type BuildContext } from '../platform/toolkit/BuildContext';
+import { preloadRoute } from '../platform/toolkit/openRoute';
 import { PageRoute } from '../platform/toolkit/PageRoute';
 import {
   FakeFrameScheduler,
@@ -49,6 +50,13 @@ function signIn(userType: string, loyaltyProgram?: string): void {
 async function init(): Promise<void> {
   await act(() => AppUtil.getInstance().initDynamicLinks(context));
 }
+
+// The programme screens' code loads on first use; loaded here, so that a test's own time is not
+// spent on the first transform of their modules on a busy machine.
+beforeAll(async () => {
+  await preloadRoute('LoyaltyPointsScreen');
+  await preloadRoute('LoyalityRegistrationScreen');
+}, 60_000);
 
 beforeEach(() => {
   setTestLanguage(LanguageType.English);

@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import type { NavigatorState } from '../../platform/toolkit/NavigatorState';
+import { preloadRoute } from '../../platform/toolkit/openRoute';
 import { embeddedWebViewSandbox } from '../../platform/webview/EmbeddedWebView';
 import {
   mountDialogTestBed,
@@ -13,6 +14,9 @@ import { openProgrammeWebPage } from './openProgrammeWebPage';
 
 let context: BuildContext;
 let navigator: NavigatorState;
+
+// The page's code loads on first use; loaded here, out of the tests' own time.
+beforeAll(() => preloadRoute('WebViewZircoProgram'), 60_000);
 
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
