@@ -88,6 +88,12 @@ export const appRoutes = {
   RechargeScreen: page({
     load: () => import('../screens/recharge/RechargeScreen').then((m) => m.RechargeScreen),
   }),
+  PayBillScreen: page({
+    load: () => import('../screens/payBill/PayBillScreen').then((m) => m.PayBillScreen),
+  }),
+  DownloadBillScreen: page({
+    load: () => import('../screens/payBill/DownloadBillScreen').then((m) => m.DownloadBillScreen),
+  }),
 
   // The home dashboard's screens.
   NotificationListScreen: page({

@@ -58,8 +58,7 @@ function openNamed(
   const on = { navigator: navigatorKey, rootNavigator: true };
   switch (type) {
     case MenuType.Recharge:
-      if (!services.isPrepaidUser()) return false;
-      void openRoute(context, 'RechargeScreen', on);
+      void openRoute(context, services.isPrepaidUser() ? 'RechargeScreen' : 'PayBillScreen', on);
       return true;
     case MenuType.HelpSupport:
       void openRoute(context, 'SupportMainScreen', on);

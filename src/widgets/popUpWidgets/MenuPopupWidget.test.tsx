@@ -116,6 +116,7 @@ describe('the menu grid', () => {
 
   it.each([
     [true, 'Recharge', 'RECHARGE'],
+    [false, 'Pay Bill', 'PAY BILL'],
     [true, 'My Offers', 'My Offers page'],
     [true, 'Credit Transfer', 'Credit Transfer page'],
     [true, 'Help & Support', 'Help & Support'],

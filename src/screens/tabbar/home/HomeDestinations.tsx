@@ -11,7 +11,6 @@ export interface ProgrammeRegistration {
 
 export interface HomeDestinations {
   search(): ReactNode | null;
-  payBill(): ReactNode | null;
   activatedOffers(): ReactNode | null;
   shakeAndWin(): ReactNode | null;
   /** The programme's in-app web page for a banner's secure link. */
@@ -41,7 +40,6 @@ const none = () => null;
 
 export const homeDestinations: HomeDestinations = {
   search: none,
-  payBill: none,
   activatedOffers: none,
   shakeAndWin: none,
   programmeWebPage: (link) => (

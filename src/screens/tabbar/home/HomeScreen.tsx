@@ -102,10 +102,7 @@ function HomeDashboard(props: {
     <HomeActionButton
       titleKey="payBill"
       onTap={() =>
-        state.open(context, destinations.payBill(), {
-          fromRoot: true,
-          onClose: state.reloadQuietly,
-        })
+        void openRoute(context, 'PayBillScreen', { rootNavigator: true }).then(state.reloadQuietly)
       }
     />
   );
