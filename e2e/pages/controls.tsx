@@ -77,7 +77,6 @@ function StandInPage({
 function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
-    activatedOfferScreen: () => <StandInPage titleKey="myOffers" />,
     creditTransferScreen: () => <StandInPage titleKey="creditTransfer" />,
     // Back to this page alone on the stack, as the app's own road lands on its tab bar.
     moveToDashboard: (context: BuildContext) => {

@@ -65,6 +65,21 @@ export const appRoutes = {
       import('../screens/forgot_password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
   }),
 
+  // Offers.
+  OfferScreen: page({
+    load: () => import('../screens/tabbar/offer/OfferScreen').then((m) => m.OfferScreen),
+  }),
+  OfferDetailScreen: page({
+    load: () =>
+      import('../screens/tabbar/offer/OfferDetailScreen').then((m) => m.OfferDetailScreen),
+  }),
+  ActivatedOfferScreen: page({
+    load: () =>
+      import('../screens/tabbar/activatedOffers/ActivatedOfferScreen').then(
+        (m) => m.ActivatedOfferScreen,
+      ),
+  }),
+
   // The menu's screens.
   SupportMainScreen: page({
     load: () => import('../screens/support/SupportMainScreen').then((m) => m.SupportMainScreen),

@@ -30,7 +30,6 @@ const menuIndex = 2;
 
 // The screens the menu opens that this build does not have yet open nothing.
 const menuServices = appMenuServices({
-  activatedOfferScreen: () => null,
   creditTransferScreen: () => null,
 });
 

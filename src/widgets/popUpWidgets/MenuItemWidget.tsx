@@ -37,8 +37,6 @@ function open(context: BuildContext, navigatorKey: NavigatorKey, screen: ReactNo
 /** The screens of the home feature come from the services; the others open by name. */
 function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
   switch (type) {
-    case MenuType.MyOffers:
-      return services.activatedOfferScreen();
     case MenuType.BalanceShare:
     case MenuType.CreditTransfer:
       return services.creditTransferScreen();
@@ -59,6 +57,9 @@ function openNamed(
   switch (type) {
     case MenuType.Recharge:
       void openRoute(context, services.isPrepaidUser() ? 'RechargeScreen' : 'PayBillScreen', on);
+      return true;
+    case MenuType.MyOffers:
+      void openRoute(context, 'ActivatedOfferScreen', on);
       return true;
     case MenuType.HelpSupport:
       void openRoute(context, 'SupportMainScreen', on);

@@ -27,7 +27,6 @@ class TabControllerStandIn extends ChangeNotifier {
 function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
-    activatedOfferScreen: () => <h1>My Offers page</h1>,
     creditTransferScreen: () => <h1>Credit Transfer page</h1>,
     moveToDashboard: vi.fn(),
     performLogout: vi.fn(),
@@ -117,7 +116,7 @@ describe('the menu grid', () => {
   it.each([
     [true, 'Recharge', 'RECHARGE'],
     [false, 'Pay Bill', 'PAY BILL'],
-    [true, 'My Offers', 'My Offers page'],
+    [true, 'My Offers', 'MY OFFERS'],
     [true, 'Credit Transfer', 'Credit Transfer page'],
     [true, 'Help & Support', 'Help & Support'],
     [true, 'Store Locator', 'STORE LOCATOR'],

@@ -8,8 +8,6 @@ import { AppUtil } from '../../util/AppUtil';
 
 /** The screens of the home, offers and payments feature that the menu opens. */
 export interface MenuScreens {
-  /** The subscriber's active bundles, opened from the menu (its flag false). */
-  activatedOfferScreen(): ReactNode;
   creditTransferScreen(): ReactNode;
 }
 
@@ -24,7 +22,6 @@ export interface MenuServices extends MenuScreens {
 /** The menu's services from the app's session and helpers, with the given screens. */
 export function appMenuServices(screens: MenuScreens): MenuServices {
   return {
-    activatedOfferScreen: () => screens.activatedOfferScreen(),
     creditTransferScreen: () => screens.creditTransferScreen(),
     isPrepaidUser: () => UserDataManager.getInstance().isPrepaidUser(),
     moveToDashboard: (context) => AppUtil.getInstance().moveToDashboard(context),

@@ -11,7 +11,6 @@ export interface ProgrammeRegistration {
 
 export interface HomeDestinations {
   search(): ReactNode | null;
-  activatedOffers(): ReactNode | null;
   shakeAndWin(): ReactNode | null;
   /** The programme's in-app web page for a banner's secure link. */
   programmeWebPage(link: string): ReactNode | null;
@@ -40,7 +39,6 @@ const none = () => null;
 
 export const homeDestinations: HomeDestinations = {
   search: none,
-  activatedOffers: none,
   shakeAndWin: none,
   programmeWebPage: (link) => (
     <Suspense fallback={null}>

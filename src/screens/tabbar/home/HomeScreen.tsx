@@ -91,7 +91,7 @@ function HomeDashboard(props: {
   const data = session.homeDataValue()?.data ?? null;
   const statusBar = util.statusBarHeight(context);
   const top = 60 + statusBar;
-  const openActiveOffers = () => state.open(context, destinations.activatedOffers());
+  const openActiveOffers = () => void openRoute(context, 'ActivatedOfferScreen');
 
   const firstButton = prepaid ? (
     <HomeActionButton

@@ -11,6 +11,7 @@ import { UserDataManager } from '../../../managers/UserDataManager';
 import type { DataOffers } from '../../../model/getoffers';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { useBuildContext } from '../../../platform/toolkit/BuildContext';
+import { openRoute } from '../../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../../theme/TovraColors';
 import { TTextStyle } from '../../../theme/TTextStyle';
@@ -22,7 +23,6 @@ import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
 import { showDialog } from '../../../widgets/showDialog';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { OfferCard, offerDisplayName } from './OfferCard';
-import { OfferDetailScreen } from './OfferDetailScreen';
 import { SegmentedControl } from './SegmentedControl';
 
 export interface OfferScreenProps {
@@ -168,10 +168,10 @@ function OfferList({
           canActivate={!viewModel.isOfferActivated(offer)}
           onActivate={() => activate(context, viewModel, offer)}
           onOpen={() =>
-            void AppUtil.getInstance().pushRoute(context, <OfferDetailScreen offer={offer} />, {
-              // What the detail page activated shows here at once.
-              valueCallBack: () => viewModel.fetchOfferData(context, null, false),
-            })
+            // What the detail page activated shows here once it closes.
+            void openRoute(context, 'OfferDetailScreen', { arguments: { offer } }).then(() =>
+              viewModel.fetchOfferData(context, null, false),
+            )
           }
         />
       ))}

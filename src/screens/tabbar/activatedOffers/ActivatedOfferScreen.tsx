@@ -1,0 +1,131 @@
+// "My Offers": the bundles active on the line, earliest expiry first, each with its usage bars
+// and, for a renewable bundle, the renewal switch. Until the screen's own fetch answers it shows
+// the active offers the session already keeps (from the offers screens or an earlier visit).
+import { useState } from 'react';
+import { useLocalization } from '../../../constants/LocalizationProvider';
+import { AnalyticsManager } from '../../../managers/AnalyticsManager';
+import type { ActivatedOffer } from '../../../model/acitivated_offer';
+import { useBuildContext, type BuildContext } from '../../../platform/toolkit/BuildContext';
+import { openRoute } from '../../../platform/toolkit/openRoute';
+import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
+import { TovraColors } from '../../../theme/TovraColors';
+import { TTextStyle } from '../../../theme/TTextStyle';
+import { AppUtil } from '../../../util/AppUtil';
+import { ActivatedOfferViewModel } from '../../../viewModel/activatedOffer/ActivatedOfferViewModel';
+import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
+import { useScreenSize } from '../../../widgets/useScreenSize';
+import { ActivatedOfferCard } from './ActivatedOfferCard';
+
+/** The campaign of the friends-and-family bundle: its card opens the numbers. */
+export const friendsFamilyCampaign = '1400077';
+
+export interface ActivatedOfferScreenProps {
+  /** For tests: makes the view model. */
+  readonly viewModelBuilder?: () => ActivatedOfferViewModel;
+}
+
+const makeViewModel = () => new ActivatedOfferViewModel();
+
+export function ActivatedOfferScreen({
+  viewModelBuilder = makeViewModel,
+}: ActivatedOfferScreenProps) {
+  const localization = useLocalization();
+  const context = useBuildContext();
+  const [viewModel] = useState(() => {
+    AnalyticsManager.getInstance().logEvent('activated_offers_screen');
+    return viewModelBuilder();
+  });
+  return (
+    <div
+      data-screen="activated-offers"
+      dir={localization.textDirectionLtr()}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        width: '100%',
+        height: '100%',
+        background: TovraColors.instance.lightGreySurface.css,
+      }}
+    >
+      <AppNavBarWidget title={localization.localized('myOffers').toUpperCase()} showBack />
+      <div style={{ height: 10, flex: 'none' }} />
+      <ViewModelBuilder
+        viewModelBuilder={() => viewModel}
+        onViewModelReady={(model) => {
+          model.initialize();
+          AppUtil.getInstance().firstBuildCalledOnce(() => model.fetchOfferData(context, null));
+        }}
+        builder={(builtContext, model) => (
+          <ActivatedOfferList context={builtContext} viewModel={model} />
+        )}
+      />
+    </div>
+  );
+}
+
+function openFriendsFamily(context: BuildContext, offer: ActivatedOffer): void {
+  if (offer.campaignId !== friendsFamilyCampaign) return;
+  void openRoute(context, 'FriendsFamilyMainScreen');
+}
+
+function ActivatedOfferList({
+  context,
+  viewModel,
+}: {
+  readonly context: BuildContext;
+  readonly viewModel: ActivatedOfferViewModel;
+}) {
+  const localization = useLocalization();
+  const size = useScreenSize();
+  const colors = TovraColors.instance;
+  const offers = viewModel.getListToShow();
+  viewModel.intializeEventListener(offers);
+  if (offers.length === 0) {
+    return (
+      <div
+        data-testid="activated-offers-empty"
+        style={{
+          ...TTextStyle.boldStyle(localization.languageType, {
+            color: colors.primaryNavy,
+            fontSize: 18,
+          }),
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+        }}
+      >
+        {localization.localized('noDataFoundLabel')}
+      </div>
+    );
+  }
+  const inset = size.width * 0.053;
+  return (
+    <div
+      data-testid="activated-offers-list"
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        margin: '6px 0 15px',
+        padding: `13px ${inset}px 13px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: size.height * 0.025,
+      }}
+    >
+      {offers.map((offer, index) => (
+        <ActivatedOfferCard
+          key={`${offer.campaignId ?? ''}-${index}`}
+          offer={offer}
+          expanded={viewModel.isExpanded(index)}
+          dataColours={viewModel.isDataSelected}
+          onToggleExpand={() => viewModel.updateExpandView(!viewModel.isExpanded(index), index)}
+          onToggleRenewal={() => viewModel.toggleSwitch(context, index, offer)}
+          onOpen={() => openFriendsFamily(context, offer)}
+        />
+      ))}
+    </div>
+  );
+}
