@@ -49,6 +49,16 @@ async function closeAlert(page: Page, message: string, shot?: string): Promise<v
   await alert.waitFor({ state: 'detached' });
 }
 
+/** A screenshot on a small phone, then back to the usual size. */
+async function smallScreenshot(page: Page, name: string): Promise<void> {
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 640 });
+  await settled(page);
+  await screenshot(page, name);
+  if (size) await page.setViewportSize(size);
+  await settled(page);
+}
+
 /** Is the element the one a tap at its centre reaches? */
 const takesTap = (page: Page, selector: string) =>
   page.evaluate((css) => {
@@ -207,6 +217,7 @@ for (const lang of ['en', 'ar'] as const) {
         assert.equal(await page.evaluate(() => document.body.dataset.hacked ?? null), null);
         await settled(page);
         await screenshot(page, `offer-detail-${lang}`);
+        await smallScreenshot(page, `offer-detail-small-${lang}`);
 
         // Activation from the page: the backend's message, and the offer shown as active.
         await clearRequests(page);
@@ -283,6 +294,7 @@ for (const lang of ['en', 'ar'] as const) {
         );
         await settled(page);
         await screenshot(page, `my-offers-${lang}`);
+        await smallScreenshot(page, `my-offers-small-${lang}`);
 
         // Fold and unfold by the band.
         const band = monthly.getByTestId('activated-offer-band');

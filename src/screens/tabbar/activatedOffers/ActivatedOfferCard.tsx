@@ -11,7 +11,7 @@ import { iconPath } from '../../../theme/TovraImages';
 import { TTextStyle } from '../../../theme/TTextStyle';
 import { AppUtil } from '../../../util/AppUtil';
 import { usageFigure, usageFill } from '../../../viewModel/activatedOffer/activatedOfferList';
-import { AssetImage } from '../../../widgets/AssetImage';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { RenewSwitch } from './RenewSwitch';
@@ -42,7 +42,8 @@ export function ActivatedOfferCard(props: ActivatedOfferCardProps) {
       }}
     >
       {localization.localized('expiryLabel')}
-      {offer.expiry ?? ''}
+      {/* The date reads left to right in every language. */}
+      <bdi dir="ltr">{offer.expiry ?? ''}</bdi>
     </div>
   );
   return (
@@ -102,9 +103,11 @@ export function ActivatedOfferCard(props: ActivatedOfferCardProps) {
             maxWidth: '40%',
           }}
         >
-          <AssetImage
+          <AssetIcon
             path={iconPath(expanded ? 'offer/arrowUp.png' : 'offer/arrowDown.png')}
-            style={{ width: 25, height: 25 }}
+            width={25}
+            height={25}
+            color={colors.pureWhite.css}
           />
           {offer.price === '0' ? null : (
             <AutoSizeText
@@ -228,7 +231,9 @@ function UsageBar({
           {localization.localized('left_title')}{' '}
         </span>
         {slash}
-        {total} {detail.unit ?? ''}
+        <bdi>
+          {total} {detail.unit ?? ''}
+        </bdi>
       </div>
     </div>
   );
