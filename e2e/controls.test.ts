@@ -57,8 +57,8 @@ test('menu sheet: tiles for a prepaid and a postpaid line, opening on the curren
       'My Number My Choice',
     ]);
     await screenshot(page, 'controls-menu-prepaid-en');
-    await page.getByRole('button', { name: 'My Offers' }).click();
-    await page.getByRole('heading', { name: 'My Offers' }).waitFor();
+    await page.getByRole('button', { name: 'Friends & Family' }).click();
+    await page.getByRole('heading', { name: 'Friends & Family' }).waitFor();
     assert.deepEqual(await call(page, 'routeNames'), ['/']);
     assert.deepEqual(await call(page, 'tabRoutes'), ['/', 'page']);
     await page.getByRole('button', { name: 'Back' }).click();

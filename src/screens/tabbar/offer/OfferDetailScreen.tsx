@@ -270,9 +270,9 @@ function UsageBoxesRow({
             style={{
               ...TTextStyle.boldStyle(language, { color: colors.accentAzure, fontSize: 18 }),
               textAlign: 'center',
+              whiteSpace: 'nowrap',
             }}
             minFontSize={8}
-            maxLines={1}
           />
         </div>
       ))}
