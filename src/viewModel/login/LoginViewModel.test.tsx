@@ -27,6 +27,8 @@ const goodReply = JSON.stringify({
 });
 
 let transport: FakeTransport;
+/** Home-page exchanges the view model started after a good login. */
+let prefetches = 0;
 
 function viewModel(): LoginViewModel {
   const server = new ServerManager({
@@ -37,7 +39,7 @@ function viewModel(): LoginViewModel {
     server: () => server,
     urls: () => new UrlConstants('http://backend.test'),
   });
-  const model = new LoginViewModel(new LoginServerViewModel(() => api));
+  const model = new LoginViewModel(new LoginServerViewModel(() => api), () => prefetches++);
   model.initialize();
   return model;
 }
@@ -70,6 +72,7 @@ const errors = (model: LoginViewModel) => [
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
   transport = new FakeTransport(() => fakeReply(200, goodReply));
+  prefetches = 0;
   TConstants.applyTextFieldValidations = false;
 });
 
@@ -187,6 +190,8 @@ describe('LoginViewModel login', () => {
       expect(session.userMSISDN()).toBe('9647501234567');
       expect(session.loginToken()).toBe('token-1');
       expect(UserDefaults.rememberMeStatus()).toBe(remember);
+      // The dashboard's home page is asked for as soon as the login is stored.
+      expect(prefetches).toBe(1);
     },
   );
 
@@ -224,6 +229,7 @@ describe('LoginViewModel login', () => {
       'Tovra@2026',
     ]);
     expect(UserDataManager.getInstance().isLogin()).toBe(false);
+    expect(prefetches).toBe(0);
   });
 
   it('ignores a press while a login is running', async () => {

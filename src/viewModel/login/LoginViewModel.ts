@@ -11,6 +11,7 @@ import { PasswordConfigurations } from '../../util/PasswordConfigurations';
 import { TextFieldValidator } from '../../util/TextFieldValidator';
 import { UserDefaults } from '../../util/UserDefaults';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
+import { prefetchSessionHomePage } from '../tabbar/home/homePagePrefetch';
 import { LoginServerViewModel } from './LoginServerViewModel';
 
 /** True when the number is wrong: not 11 characters starting "075". */
@@ -35,7 +36,10 @@ export class LoginViewModel extends ChangeNotifier {
   isPasswordHidden = true;
   private initialized = false;
 
-  constructor(server: LoginServerViewModel = new LoginServerViewModel()) {
+  constructor(
+    server: LoginServerViewModel = new LoginServerViewModel(),
+    private readonly prefetchHome: () => void = prefetchSessionHomePage,
+  ) {
     super();
     this.server = server;
   }
@@ -122,6 +126,9 @@ export class LoginViewModel extends ChangeNotifier {
         login.updateCache();
         // The account's own line, kept apart from the active line that a switch changes.
         UserDataManager.getInstance().setPrimaryMSISDN(login.data?.attributes?.msisdn ?? '');
+        // The dashboard's first load takes this exchange: the reply is on its way while the
+        // dashboard mounts.
+        this.prefetchHome();
         finished = true;
         completion(true);
         AnalyticsManager.getInstance().logEvent('login_success');

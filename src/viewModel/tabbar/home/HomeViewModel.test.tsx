@@ -26,6 +26,7 @@ import {
   okReply,
   scriptedApi,
 } from './homeTestBed';
+import { prefetchFreshForMs, prefetchHomePage, prefetchSessionHomePage } from './homePagePrefetch';
 import { SignUpServerViewModel } from './SignUpServerViewModel';
 
 let transport: FakeTransport;
@@ -306,5 +307,69 @@ describe('HomeViewModel sizes', () => {
     expect(model.scrollHeight(contextOf(600))).toBe(593);
     expect(model.scrollHeight(contextOf(844, 34))).toBe(844 - 72 - 17);
     expect(model.scrollHeight(null)).toBe(-7);
+  });
+});
+
+describe('the home page started at login', () => {
+  const prefetchWith = (now = Date.now) => {
+    const api = scriptedApi(transport);
+    prefetchHomePage(
+      '9647501234567',
+      'PREPAID',
+      (completion) => api.callHomePage('9647501234567', 'PREPAID', completion),
+      now,
+    );
+  };
+
+  it('is taken by the first load: one request, no loader once its reply is in', async () => {
+    const { context } = mountDialogTestBed();
+    prefetchSessionHomePage(() => scriptedApi(transport));
+    await flush();
+    expect(endpointsSent(transport)).toEqual(['homepage']);
+
+    const model = viewModel();
+    let done = Promise.resolve(false);
+    act(() => {
+      done = load(model, context, true);
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(await done).toBe(true);
+    expect(UserDataManager.getInstance().homeDataValue()?.data?.mainBalance).toBe('12500.25');
+    // The next load asks the backend again.
+    await act(async () => {
+      await load(model, context, true);
+    });
+    expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(2);
+  });
+
+  it('still in flight, is waited for under the loader and its failure shown', async () => {
+    const { context } = mountDialogTestBed();
+    const held = heldAnswer();
+    prefetchWith();
+    const model = viewModel();
+    let done = Promise.resolve(true);
+    act(() => {
+      done = load(model, context, true);
+    });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => {
+      await flush();
+      held.release(fakeReply(200, '{"responseCode":"1111","message":"Not now"}'));
+      expect(await done).toBe(false);
+    });
+    expect(await screen.findByText('Not now')).toBeTruthy();
+    expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another line', () => cacheLogin({ msisdn: '9647509876543', userType: 'POSTPAID' }), 0],
+    ['a stale exchange', () => {}, prefetchFreshForMs + 1],
+  ])('is not taken for %s: the load sends its own', async (_case, change, age) => {
+    const started = Date.now();
+    prefetchWith(() => started - age);
+    await flush();
+    change();
+    expect(await load(viewModel(), null)).toBe(true);
+    expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(2);
   });
 });

@@ -6,6 +6,7 @@ import { APICallsFunctions } from '../../../managers/APICallsFunctions';
 import { HomePageResponse } from '../../../model/HomePage';
 import type { JsonObject } from '../../../model/kit';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
+import { takePrefetchedHomePage } from './homePagePrefetch';
 
 export type HomeRequests = Pick<APICallsFunctions, 'callHomePage' | 'shakeWinStatus'>;
 
@@ -14,7 +15,10 @@ export class SignUpServerViewModel extends ServerBaseModel {
     super();
   }
 
-  /** "/homepage" for the line; the loader only in the foreground. */
+  /**
+   * "/homepage" for the line; the loader only in the foreground. The exchange the login started
+   * for this line is taken instead of a new request, with no loader once its reply is in.
+   */
   _callHomePageApi(
     context: BuildContext | null | undefined,
     msisdn: string,
@@ -22,10 +26,14 @@ export class SignUpServerViewModel extends ServerBaseModel {
     handler: ReplyCallback<HomePageResponse>,
     onForeground: boolean,
   ): boolean {
+    if (this.isApiCallRunning) return false;
+    const prefetched = takePrefetchedHomePage(msisdn, customerType);
     return this.serverCall({
       context,
-      showLoader: onForeground,
-      send: (completion) => this.api().callHomePage(msisdn, customerType, completion),
+      showLoader: onForeground && !(prefetched?.settled ?? false),
+      send:
+        prefetched?.send ??
+        ((completion) => this.api().callHomePage(msisdn, customerType, completion)),
       fromJson: HomePageResponse.fromJson,
       callback: handler,
     });
