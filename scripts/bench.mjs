@@ -20,7 +20,8 @@ function buildApp(withTestPages) {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, TOVRA_TEST_PAGES: withTestPages ? '1' : '0' },
+      // Without the developer log, which a production build leaves out too.
+      env: { ...process.env, TOVRA_TEST_PAGES: withTestPages ? '1' : '0', VITE_DEBUG_LOG: 'off' },
     },
   );
   if (result.status !== 0) process.exit(1);

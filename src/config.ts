@@ -78,5 +78,8 @@ export const config: AppConfig = {
   mapTileUrl: onAppOrigin(text(env.VITE_MAP_TILE_URL)),
   mapAttribution: text(env.VITE_MAP_ATTRIBUTION),
   directionsPageUrl: text(env.VITE_DIRECTIONS_PAGE_URL),
-  isDebugBuild: import.meta.env.DEV || import.meta.env.MODE === 'test',
+  // A test build made with VITE_DEBUG_LOG=off (the benchmark's) runs without it, as users do.
+  isDebugBuild:
+    (import.meta.env.DEV || import.meta.env.MODE === 'test') &&
+    import.meta.env.VITE_DEBUG_LOG !== 'off',
 };

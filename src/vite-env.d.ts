@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_APP_ID: string;
+  /** "off" leaves the developer log out of a development or test build. */
+  readonly VITE_DEBUG_LOG?: string;
   readonly VITE_APP_NAME: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_STORE_ID: string;

@@ -7,7 +7,9 @@ import type { Reply } from '../model/kit';
 import { debugLog } from '../platform/debugLog';
 import { isReplyObject, scalarText } from './replyObject';
 
-export const LOG_ENABLED = import.meta.env.DEV || import.meta.env.MODE === 'test';
+export const LOG_ENABLED =
+  (import.meta.env.DEV || import.meta.env.MODE === 'test') &&
+  import.meta.env.VITE_DEBUG_LOG !== 'off';
 
 export const LOG_MASK = '*****';
 
