@@ -7,6 +7,8 @@ export interface ToastOptions {
   /** CSS colours of the toast's background and text (default white on dark grey). */
   readonly background?: string;
   readonly color?: string;
+  /** CSS font family (default the page's). */
+  readonly fontFamily?: string;
 }
 
 export interface ToastService {
@@ -36,6 +38,7 @@ export class DomToast implements ToastService {
       borderRadius: '20px',
       background: options.background ?? 'rgba(33, 33, 33, 0.9)',
       color: options.color ?? '#ffffff',
+      fontFamily: options.fontFamily ?? 'inherit',
       fontSize: '14px',
       lineHeight: '1.3',
       textAlign: 'center',
