@@ -1,8 +1,17 @@
 import { success } from '../envelope';
+import { languageOf, pick } from '../language';
 import { memberEndpoint } from './support/programme';
 
 /** Starts the programme's promotional SMS. */
-export const customerloyaltysmsactivate = memberEndpoint((_request, account) => {
+export const customerloyaltysmsactivate = memberEndpoint((request, account) => {
   account.loyalty.receiveSms = true;
-  return { body: success({}, 'You will receive Zirco Points offers by SMS.') };
+  const message = pick(
+    {
+      en: 'You will receive Zirco Points offers by SMS.',
+      ar: 'ستصلك عروض نقاط زيركو برسائل نصية.',
+      kr: 'ئۆفەرەکانی خاڵەکانی زیرکۆ بە نامە پێت دەگات.',
+    },
+    languageOf(request),
+  );
+  return { body: success({}, message) };
 });

@@ -1,8 +1,17 @@
 import { success } from '../envelope';
+import { languageOf, pick } from '../language';
 import { memberEndpoint } from './support/programme';
 
 /** Leaves Zirco Points; the points are kept should the account join again. */
-export const loyaltyservicedeactivate = memberEndpoint((_request, account) => {
+export const loyaltyservicedeactivate = memberEndpoint((request, account) => {
   account.loyaltyMember = false;
-  return { body: success({}, 'You have left Zirco Points.') };
+  const message = pick(
+    {
+      en: 'You have left Zirco Points.',
+      ar: 'لقد غادرت نقاط زيركو.',
+      kr: 'تۆ خاڵەکانی زیرکۆت جێهێشت.',
+    },
+    languageOf(request),
+  );
+  return { body: success({}, message) };
 });

@@ -354,13 +354,13 @@ describe('every reply decodes into the app record', () => {
       },
     ),
     reads(
-      'customerdrawsize: the entries of the month',
+      "customerdrawsize: the member's entries of the month",
       'customerdrawsize',
       demo.member,
       () => common(demo.member),
       DrawResponseModel.fromJson,
       (draw) => {
-        expect(draw.data).toMatchObject({ size: '12842', faqs: false });
+        expect(draw.data).toMatchObject({ size: '2', faqs: false });
         expect(draw.data?.message).not.toBe('');
       },
     ),

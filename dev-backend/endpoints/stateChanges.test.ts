@@ -328,7 +328,7 @@ describe('Zirco Points', () => {
     expect(after.entriySize).toBe(Number(before.entriySize) + 1);
     expect(Number(after.pointsBalance)).toBe(Number(before.pointsBalance) - 200);
     const draw = await ok('customerdrawsize', demo.member, common(demo.member));
-    expect(data(draw).size).toBe(String(12840 + Number(after.entriySize)));
+    expect(data(draw).size).toBe(String(after.entriySize));
     const history = await ok('getcustomerloyaltyallshistory', demo.member, common(demo.member));
     expect((history.json.reward as Json[])[0]?.rewardId).toBe('R-3001');
     expect((history.json.points as Json[])[0]?.points).toBe('-200');

@@ -1,7 +1,8 @@
 // Test-only: pushes a probe route of each kind (page, dialog, bottom sheet, overlay) on the root
 // navigator or on one of the tab bar's navigators, so that the browser tests can show that the
 // new route is drawn on top and takes the tap. The probe is one solid block of the probe colour;
-// each tap on it counts up in its "data-taps" attribute.
+// each tap on it counts up in its "data-taps" attribute. It also opens registered screens by name
+// on those navigators, for screens whose opener is not part of the app yet.
 import { useState } from 'react';
 import { Keys } from '../../src/app/Keys';
 import { BottomSheetRoute } from '../../src/platform/toolkit/BottomSheetRoute';
@@ -10,6 +11,7 @@ import type { NavigatorState } from '../../src/platform/toolkit/NavigatorState';
 import { OverlayRoute } from '../../src/platform/toolkit/OverlayRoute';
 import { PageRoute } from '../../src/platform/toolkit/PageRoute';
 import type { Route, RouteKind } from '../../src/platform/toolkit/Route';
+import { routeRegistry, type RouteName } from '../../src/platform/toolkit/RouteRegistry';
 
 export const probeColour = '#d81b60';
 
@@ -21,6 +23,8 @@ declare global {
     routeProbe?: {
       push(place: ProbePlace, kind: RouteKind): void;
       pop(place: ProbePlace): void;
+      /** Opens a registered screen by name there, as the app's own taps do. */
+      open(place: ProbePlace, name: RouteName, args?: object): void;
     };
   }
 }
@@ -83,5 +87,6 @@ export function installRouteProbe(): void {
   window.routeProbe = {
     push: (place, kind) => void findNavigator(place).push(probeRoute(kind)),
     pop: (place) => findNavigator(place).pop(),
+    open: (place, name, args) => void findNavigator(place).push(routeRegistry.route(name, args)),
   };
 }

@@ -140,6 +140,9 @@ export const appRoutes = {
     load: () =>
       import('../screens/loyaltyPoints/WebViewZircoProgram').then((m) => m.WebViewZircoProgram),
   }),
+  AccountSettings: page({
+    load: () => import('../screens/loyaltyPoints/AccountSettings').then((m) => m.AccountSettings),
+  }),
   TermsConditionScreen: page({
     load: () =>
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),

@@ -4,7 +4,6 @@ import { addDays, dayText, endOfQuarter, timestampText } from '../../dates';
 import type { JsonObject } from '../../envelope';
 import { pick, type LanguageCode } from '../../language';
 import {
-  drawEntriesOfOthers,
   drawMessage,
   partners,
   rewards,
@@ -211,7 +210,7 @@ export function perksJson(
 
 export function drawJson(standing: LoyaltyStanding, lang: LanguageCode): JsonObject {
   return {
-    size: String(drawEntriesOfOthers + standing.drawEntries.length),
+    size: String(standing.drawEntries.length),
     message: pick(drawMessage, lang),
     faqs: false,
   };
