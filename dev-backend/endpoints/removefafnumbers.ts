@@ -1,6 +1,6 @@
 import { signedInEndpoint } from '../auth';
 import { failure, success } from '../envelope';
-import { fafRequest } from './support/faf';
+import { fafDone, fafRequest, fafSay } from './support/faf';
 import { requestLine } from './support/lines';
 
 /** Removes a friends-and-family number. */
@@ -9,9 +9,7 @@ export const removefafnumbers = signedInEndpoint((request, account) => {
   const checked = fafRequest(request, line);
   if ('refused' in checked) return checked.refused;
   const index = line.fafNumbers.indexOf(checked.number);
-  if (index < 0) return { body: failure('1054', 'This number is not in your friends and family.') };
+  if (index < 0) return { body: failure('1054', fafSay(request, 'notListed')) };
   line.fafNumbers.splice(index, 1);
-  return {
-    body: success({}, `0${checked.number.slice(3)} has been removed from your friends and family.`),
-  };
+  return { body: success({}, fafDone(request, false, checked.number)) };
 });

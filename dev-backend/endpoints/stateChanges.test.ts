@@ -188,12 +188,26 @@ describe('friends and family', () => {
   });
 
   it.each([
-    ['the own number', demo.member, '1002'],
+    ['the own number', demo.member, '1055'],
     ['a number already listed', '9647508887766', '1051'],
     ['a number that is not of the form 9647', '07509990000', '1002'],
   ])('refuses to add %s', async (_name, number, expected) => {
     expect(code(await post('addfafnumbers', demo.member, faf(number)))).toBe(expected);
     expect(await numbers()).toEqual(['9647508887766']);
+  });
+
+  it.each([
+    ['en', 'You cannot add your own number to your friends and family.'],
+    ['ar', 'لا يمكنك إضافة رقمك الخاص إلى الأصدقاء والعائلة.'],
+    ['kr', 'ناتوانیت ژمارەی خۆت بۆ هاوڕێ و خێزان زیاد بکەیت.'],
+  ])('refuses the own number in the language of the request (%s)', async (lang, message) => {
+    const reply = await post('addfafnumbers', demo.member, { ...faf(demo.member), lang });
+    expect(reply.json).toMatchObject({ responseCode: '1055', message });
+  });
+
+  it('takes feedback with its thanks in the language of the request', async () => {
+    const reply = await ok('sendfeedback', demo.member, { ...common(demo.member), lang: 'ar' });
+    expect(reply.json.message).toBe('شكرا لك على ملاحظاتك.');
   });
 });
 

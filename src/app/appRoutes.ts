@@ -209,6 +209,10 @@ export const appRoutes = {
   DeleteOfferDialog: dialog({
     load: () => import('../widgets/DeleteOfferDialog').then((m) => m.DeleteOfferDialog),
   }),
+  /** Asks before a friends-and-family number is added, with what it costs. */
+  AddNumberDialog: dialog({
+    load: () => import('../widgets/AddNumberDialog').then((m) => m.AddNumberDialog),
+  }),
   /** Tells that a number was added or removed. */
   APISuccessMessageDialog: dialog({
     load: () => import('../widgets/APISuccessMessageDialog').then((m) => m.APISuccessMessageDialog),

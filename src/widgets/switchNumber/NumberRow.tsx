@@ -40,6 +40,8 @@ export function NumberRow({ number, end, fontSize, onTap, active, testId }: Numb
         flex: 1,
         minWidth: 0,
         overflowWrap: 'anywhere',
+        // The number is isolated left to right; it still sits at the start side of the page.
+        textAlign: localization.textDirectionLtr() === 'rtl' ? 'right' : 'left',
         ...(active
           ? TTextStyle.boldStyle(localization.languageType, { color: colors.textBlack, fontSize })
           : TTextStyle.mediumStyle(localization.languageType, {
