@@ -329,9 +329,9 @@ for (const lang of ['en', 'ar'] as const) {
 
         // The friends-and-family bundle opens its numbers; other cards do nothing.
         await monthly.getByTestId('activated-offer-expiry').first().click();
-        const fnfTitle = page.getByText(lang === 'en' ? 'Friends & Family' : 'الأصدقاء والعائلة', {
-          exact: true,
-        });
+        const fnfTitle = page
+          .locator('[data-screen="friends-family"]')
+          .getByText(lang === 'en' ? 'FRIENDS & FAMILY' : 'الأصدقاء والعائلة', { exact: true });
         await settled(page);
         assert.equal(await fnfTitle.count(), 0);
         const fnf = mine.locator('[data-testid="activated-offer"][data-campaign="1400077"]');

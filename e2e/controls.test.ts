@@ -58,7 +58,11 @@ test('menu sheet: tiles for a prepaid and a postpaid line, opening on the curren
     ]);
     await screenshot(page, 'controls-menu-prepaid-en');
     await page.getByRole('button', { name: 'Friends & Family' }).click();
-    await page.getByRole('heading', { name: 'Friends & Family' }).waitFor();
+    await page.getByRole('heading', { name: 'FRIENDS & FAMILY' }).waitFor();
+    // The page is not signed in: the list's request fails and its alert comes over the root.
+    const alert = page.getByRole('dialog');
+    await alert.getByRole('button', { name: 'OKAY' }).click();
+    await alert.waitFor({ state: 'detached' });
     assert.deepEqual(await call(page, 'routeNames'), ['/']);
     assert.deepEqual(await call(page, 'tabRoutes'), ['/', 'page']);
     await page.getByRole('button', { name: 'Back' }).click();

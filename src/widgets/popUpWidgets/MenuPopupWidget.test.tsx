@@ -120,7 +120,7 @@ describe('the menu grid', () => {
     [true, 'Credit Transfer', 'Credit Transfer page'],
     [true, 'Help & Support', 'Help & Support'],
     [true, 'Store Locator', 'STORE LOCATOR'],
-    [true, 'Friends & Family', 'Friends & Family'],
+    [true, 'Friends & Family', 'FRIENDS & FAMILY'],
     [false, 'My Number My Choice', 'Reserve Number'],
   ])(
     'prepaid %s: %s closes the menu and opens its page on the current tab',
