@@ -299,7 +299,7 @@ describe('every reply decodes into the app record', () => {
       },
     ),
     reads(
-      'customerloyaltyrewardscatalogue: five tabs, too dear and sold-out rewards greyed',
+      'customerloyaltyrewardscatalogue: five tabs, too dear and sold-out rewards greyed and not available',
       'customerloyaltyrewardscatalogue',
       demo.member,
       () => common(demo.member),
@@ -308,7 +308,19 @@ describe('every reply decodes into the app record', () => {
         expect(catalogue.rewardItems).toHaveLength(7);
         expect(catalogue.telco?.map((item) => item.rewardId)).toEqual(['R-1001', 'R-1002']);
         expect(catalogue.entries).toHaveLength(1);
-        expect(catalogue.physical?.map((item) => item.disabled)).toEqual([true, true]);
+        // Available: what the member can buy now, of every kind; the speaker is too dear and
+        // the power bank sold out.
+        expect(catalogue.physical?.map((item) => item.rewardId)).toEqual([
+          'R-1001',
+          'R-1002',
+          'R-2001',
+          'R-2002',
+          'R-3001',
+        ]);
+        expect(catalogue.physical?.every((item) => item.disabled === false)).toBe(true);
+        expect(
+          catalogue.rewardItems?.filter((item) => item.disabled).map((item) => item.rewardId),
+        ).toEqual(['R-4001', 'R-4002']);
         expect(catalogue.voucher?.every((item) => item.disabled === false)).toBe(true);
       },
     ),

@@ -143,6 +143,12 @@ export const appRoutes = {
   AccountSettings: page({
     load: () => import('../screens/loyaltyPoints/AccountSettings').then((m) => m.AccountSettings),
   }),
+  LoyaltyRewardsCatalogue: page({
+    load: () =>
+      import('../screens/loyaltyPoints/LoyaltyRewardsCatalogue').then(
+        (m) => m.LoyaltyRewardsCatalogue,
+      ),
+  }),
   TermsConditionScreen: page({
     load: () =>
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),

@@ -98,10 +98,16 @@ export function dashboardJson(
   };
 }
 
+/**
+ * The catalogue in its five lists. "physical" is the app's Available tab: the rewards the member
+ * can buy now (in stock and within the balance), of every kind; the others list one kind each.
+ */
 export function rewardsCatalogueJson(standing: LoyaltyStanding, lang: LanguageCode): JsonObject {
+  const unavailable = (reward: RewardSeed) =>
+    reward.soldOut === true || reward.points > standing.points;
   const item = (reward: RewardSeed) => ({
     ...rewardJson(reward, lang, true),
-    disabled: reward.soldOut === true || reward.points > standing.points,
+    disabled: unavailable(reward),
   });
   const of = (kind: RewardSeed['kind']) => rewards.filter((r) => r.kind === kind).map(item);
   return {
@@ -109,7 +115,7 @@ export function rewardsCatalogueJson(standing: LoyaltyStanding, lang: LanguageCo
     telco: of('telco'),
     voucher: of('voucher'),
     entries: of('entries'),
-    physical: of('physical'),
+    physical: rewards.filter((reward) => !unavailable(reward)).map(item),
   };
 }
 

@@ -125,6 +125,14 @@ export class RouteRegistry {
     await this.registered(name).load();
   }
 
+  /**
+   * The view of `name` with `args`, for an opener that pushes the view itself; its code loads on
+   * first use as for `route`. Throws for a name nobody registered.
+   */
+  view(name: string, args: object | undefined): ReactNode {
+    return this.registered(name).element(args ?? {});
+  }
+
   /** A new route that shows `name` with `args`. Throws for a name nobody registered. */
   route(name: string, args: object | undefined, options: RouteBuildOptions = {}): Route {
     const registered = this.registered(name);

@@ -1,6 +1,7 @@
 // Opening a registered screen, dialog or sheet by name, from anywhere that has a context (or a
 // navigator key): `openRoute(context, 'storeLocatorMain', { arguments: { showBackButton: true } })`.
 // The promise settles with the value the route is popped with, as `push` does.
+import type { ReactNode } from 'react';
 import { debugLog } from '../debugLog';
 import type { BuildContext } from './BuildContext';
 import type { NavigatorKey } from './NavigatorKey';
@@ -85,4 +86,12 @@ export async function preloadRoute(name: RouteName): Promise<void> {
   const pending = pendingRouteTable();
   if (pending && !routeRegistry.has(name)) await pending;
   await routeRegistry.preload(name);
+}
+
+/**
+ * The view registered as `name` with its arguments, for an opener that pushes a screen element
+ * itself (`AppUtil.pushRoute`); its code loads on first use, as when it is opened by name.
+ */
+export function routeView<N extends RouteName>(name: N, args: RouteArguments<N>): ReactNode {
+  return routeRegistry.view(name, args);
 }

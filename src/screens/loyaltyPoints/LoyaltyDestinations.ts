@@ -1,7 +1,9 @@
 // The screens the programme dashboard opens. Each gives the screen to push, or null while this
 // build does not have that screen yet: the tile or button then opens nothing.
 import type { ReactNode } from 'react';
+import { RewardsType } from '../../constants/RewardsType';
 import type { DrawEntries } from '../../model/loyality_dashboard_model';
+import { routeView } from '../../platform/toolkit/openRoute';
 
 export interface RewardsCatalogueArguments {
   /** `RewardsType.Available` from the redeem pill; none from the tile. */
@@ -31,7 +33,12 @@ const none = () => null;
 
 export const loyaltyDestinations: LoyaltyDestinations = {
   switchNumber: none,
-  rewardsCatalogue: none,
+  rewardsCatalogue: ({ startSegment, balance, isEntryExists }) =>
+    routeView('LoyaltyRewardsCatalogue', {
+      startSegment: startSegment === 'Available' ? RewardsType.Available : null,
+      balance,
+      isEntryExists,
+    }),
   history: none,
   helpSupport: none,
   monthlyDraw: none,

@@ -28,6 +28,8 @@ const buttonStyle: CSSProperties = {
   position: 'relative',
   zIndex: 1,
   display: 'grid',
+  // One column as wide as the segment: a label never widens its segment's cell past it.
+  gridTemplateColumns: 'minmax(0, 1fr)',
   placeItems: 'center',
   margin: 0,
   padding: 0,
