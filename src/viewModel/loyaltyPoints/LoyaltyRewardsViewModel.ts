@@ -91,6 +91,8 @@ export class LoyaltyRewardsViewModel extends ChangeNotifier {
       startType == null
         ? (this.segments[0] ?? null)
         : (this.segments.find((segment) => segment.segmentType === startType) ?? null);
+    // The screen was drawn once before its binding was ready: draw it with these.
+    this.notifyListeners();
   }
 
   /** Loads the catalogue; a refusal or no reply changes nothing and says nothing. */
