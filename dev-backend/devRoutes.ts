@@ -6,6 +6,7 @@
 //   DELETE /__dev/requests   forget them
 //   POST   /__dev/forceupdate  { mode: "none" | "optional" | "required" }
 //   DELETE /__dev/limits    lift every PIN and login limit, so that tests stay independent
+//   DELETE /__dev/shake     forget today's shake-and-win plays, so that every line may play again
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultTable } from './faults';
 import type { BackendState } from './state';
@@ -72,6 +73,10 @@ export function handleDevRoute(
     }
     case 'DELETE /__dev/limits':
       context.state.limits.reset();
+      sendJson(response, 200, {});
+      return;
+    case 'DELETE /__dev/shake':
+      for (const line of context.state.lines.values()) line.shakePlayedAt = null;
       sendJson(response, 200, {});
       return;
     default:

@@ -36,6 +36,8 @@ export interface Harness {
    * a demo number does not find it locked by an earlier test.
    */
   resetLimits(): Promise<void>;
+  /** Forgets today's shake-and-win plays: every line may play again. */
+  resetShakePlays(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -84,20 +86,23 @@ export async function startHarness(): Promise<Harness> {
       const page = await context.newPage();
       return { context, page };
     },
-    async resetLimits() {
-      const api = await request.newContext({ baseURL: backend.url, ignoreHTTPSErrors: true });
-      try {
-        const reply = await api.delete('/__dev/limits');
-        if (!reply.ok()) throw new Error(`resetting the limits answered ${reply.status()}`);
-      } finally {
-        await api.dispose();
-      }
-    },
+    resetLimits: () => devDelete(backend.url, '/__dev/limits'),
+    resetShakePlays: () => devDelete(backend.url, '/__dev/shake'),
     async close() {
       await browser.close();
       await backend.close();
     },
   };
+}
+
+async function devDelete(baseURL: string, path: string): Promise<void> {
+  const api = await request.newContext({ baseURL, ignoreHTTPSErrors: true });
+  try {
+    const reply = await api.delete(path);
+    if (!reply.ok()) throw new Error(`DELETE ${path} answered ${reply.status()}`);
+  } finally {
+    await api.dispose();
+  }
 }
 
 /** Saves a screenshot of the page to e2e-out/<name>.png and returns its path. */

@@ -1,7 +1,7 @@
 // Recharge against the development backend: a valid card for the own line shows the backend's
-// message and, once its alert is closed, the home with the new balance; a used card shows the
-// backend's refusal and changes nothing; a card for another demo line grows that line's balance,
-// seen by signing in as it. The form with its errors, English and Arabic, phone and small screen.
+// message, its alert's button opens shake and win, and once that is closed the home shows the new
+// balance; a used card shows the backend's refusal and changes nothing; a card for another demo
+// line grows that line's balance, seen by signing in as it. The form with its errors, English and Arabic, phone and small screen.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -82,6 +82,14 @@ function onTop(page: Page, selector: string): Promise<boolean> {
   });
 }
 
+/** The alert's button opens shake and win; its back arrow closes it, and the recharge with it. */
+async function leaveShakeAndWin(page: Page): Promise<void> {
+  const game = page.locator('[data-screen="shake-and-win"]');
+  await game.waitFor();
+  await game.getByRole('button', { name: 'Back' }).tap();
+  await game.waitFor({ state: 'detached' });
+}
+
 const form = (page: Page) => page.locator('[data-screen="recharge"]');
 const cardField = (page: Page) => form(page).getByRole('textbox', { name: 'XXXXXXXXXXXXXX' });
 
@@ -109,6 +117,7 @@ test('the own line with a valid card: the message, then the home with the new ba
     await page.mouse.click(10, 10);
     await alert.getByText(/Your recharge of 5,000 IQD/).waitFor();
     await alert.getByRole('button', { name: 'OKAY' }).tap();
+    await leaveShakeAndWin(page);
     await page.locator('[data-screen="recharge"]').waitFor({ state: 'detached' });
     await until(page, async () => (await mainFigure(page)) === '17,500', 'the new balance');
   } finally {
@@ -148,6 +157,7 @@ test("another demo line from the menu: that line's balance grows", async () => {
     const alert = page.getByRole('dialog');
     await alert.getByText(/Main balance: 37,300 IQD/).waitFor();
     await alert.getByRole('button', { name: 'OKAY' }).tap();
+    await leaveShakeAndWin(page);
     await page.locator('[data-screen="recharge"]').waitFor({ state: 'detached' });
     // The own line is unchanged.
     await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });

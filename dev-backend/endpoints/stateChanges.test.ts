@@ -323,6 +323,9 @@ describe('shake and win', () => {
     expect((await bonus()) - before).toBe((data(won).amount as number) ?? NaN);
     expect(code(await post('shakewinstatus', demo.prepaid, common(demo.prepaid)))).toBe('1042');
     expect(code(await post('refillprofile', demo.prepaid, common(demo.prepaid)))).toBe('1042');
+    // The test route forgets the day's plays.
+    expect((await getRaw(`${session.backend.url}/__dev/shake`, 'DELETE')).status).toBe(200);
+    await ok('shakewinstatus', demo.prepaid, common(demo.prepaid));
   });
 });
 

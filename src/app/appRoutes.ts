@@ -154,6 +154,18 @@ export const appRoutes = {
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),
   }),
 
+  // Shake and win.
+  ShakeAndWinMainScreen: page({
+    load: () =>
+      import('../screens/shake_and_win/ShakeAndWinMainScreen').then((m) => m.ShakeAndWinMainScreen),
+  }),
+  ShakeAndWinPriceMainScreen: page({
+    load: () =>
+      import('../screens/shake_and_win/ShakeAndWinPriceMainScreen').then(
+        (m) => m.ShakeAndWinPriceMainScreen,
+      ),
+  }),
+
   // The contact picker: closes with the chosen number in local form.
   ContactsSelectionScreen: page({
     load: () =>

@@ -2,3 +2,6 @@
 
 /** Asks the home page to load again (for the session's active line). */
 export const updateHomeScreenTopic = 'UpDateHomeScreen';
+
+/** Asks the tab bar to show its Home tab. */
+export const showHomeTabTopic = 'ShowHomeTab';

@@ -3,7 +3,7 @@
 // cut at `maxLines` lines. The size is found from how much too big the text is at the largest
 // size, checked by a measurement on either side (a binary search when that guess is wrong), so a
 // figure that shrinks far costs a few layouts rather than one per pixel.
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 export interface AutoSizeTextProps {
   readonly text: string;
@@ -13,6 +13,11 @@ export interface AutoSizeTextProps {
   readonly maxLines?: number;
   readonly maxHeight?: number;
   readonly testId?: string;
+  /**
+   * Drawn in place of `text` (which then only tells when to measure again): parts sized in `em`
+   * shrink together with the rest.
+   */
+  readonly children?: ReactNode;
 }
 
 export function AutoSizeText({
@@ -22,6 +27,7 @@ export function AutoSizeText({
   maxLines,
   maxHeight,
   testId,
+  children,
 }: AutoSizeTextProps) {
   const element = useRef<HTMLDivElement>(null);
   const largest = style.fontSize;
@@ -79,7 +85,7 @@ export function AutoSizeText({
       data-testid={testId}
       style={{ whiteSpace: 'pre-line', ...style, ...clamp, fontSize }}
     >
-      {text}
+      {children ?? text}
     </div>
   );
 }

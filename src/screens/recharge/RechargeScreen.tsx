@@ -1,6 +1,6 @@
 // Recharge of a prepaid line with a scratch card: the own line (the number field starts with it)
-// or any other line typed in. A recharge that goes through ends in an alert whose button closes
-// the screen.
+// or any other line typed in. A recharge that goes through ends in an alert whose button opens
+// shake and win; the screen closes when the game does.
 import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';

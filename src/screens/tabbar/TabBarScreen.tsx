@@ -7,7 +7,9 @@
 import './tabbar.css';
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
+import { showHomeTabTopic } from '../../constants/busTopics';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { appBus } from '../../platform/bus';
 import { debugLog } from '../../platform/debugLog';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { Navigator } from '../../platform/toolkit/Navigator';
@@ -88,6 +90,11 @@ export function TabBarScreen() {
   useEffect(() => {
     AnalyticsManager.getInstance().logEvent('tab_bar_screen');
   }, []);
+
+  useEffect(
+    () => appBus().subscribe(showHomeTabTopic, () => controller.animateTo(homeIndex)),
+    [controller],
+  );
 
   const pages: readonly (ReactNode | null)[] = [
     <HomeScreen tabController={controller} />,

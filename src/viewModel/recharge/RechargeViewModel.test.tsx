@@ -4,6 +4,12 @@ import { decryptOtherNumber } from '../../../dev-backend/otherNumber';
 import { LanguageType } from '../../constants/LanguageType';
 import { TConstants } from '../../constants/TConstants';
 import { FakeTransport, fakeReply } from '../../platform/http/FakeTransport';
+import { FakeMotionService } from '../../platform/motion/FakeMotionService';
+import type { MotionService } from '../../platform/motion/MotionService';
+import { setMotionService } from '../../platform/motion/motionProvider';
+import { PageRoute } from '../../platform/toolkit/PageRoute';
+import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
+import { page } from '../../platform/toolkit/routeEntries';
 import { resetLanguage, setTestLanguage, topBarrier } from '../../widgets/testing/dialogTestBed';
 import { RechargeServerViewModel } from './RechargeServerViewModel';
 import { RechargeViewModel } from './RechargeViewModel';
@@ -21,6 +27,9 @@ const secret = {
 };
 
 let transport: FakeTransport;
+let motion: FakeMotionService;
+let previousMotion: MotionService;
+let removeRoute: () => void;
 
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
@@ -28,9 +37,17 @@ beforeEach(() => {
   TConstants.AES_SECRET_KEY = secret.keyHex;
   TConstants.AES_IV = secret.nonceHex;
   transport = new FakeTransport(() => envelope('0000', 'Your recharge was successful.'));
+  motion = new FakeMotionService();
+  previousMotion = setMotionService(motion);
+  removeRoute = routeRegistry.register(
+    'ShakeAndWinMainScreen',
+    page({ view: () => <h1>Shake</h1> }),
+  );
 });
 afterEach(() => {
   cleanup();
+  removeRoute();
+  setMotionService(previousMotion);
   resetLanguage();
   TConstants.AES_SECRET_KEY = '';
   TConstants.AES_IV = '';
@@ -152,7 +169,7 @@ describe('RechargeViewModel', () => {
     ).toBeTruthy();
   });
 
-  it('a success alert stays on a tap outside; its button closes it and then the screen', async () => {
+  it('a success alert stays on a tap outside; its button opens shake and win, whose end closes the screen', async () => {
     const { context, route } = await mountScreenRoute();
     const model = made();
     const outcomes: boolean[] = [];
@@ -169,8 +186,36 @@ describe('RechargeViewModel', () => {
     expect(screen.getByText('Your recharge was successful.')).toBeTruthy();
     expect(route.navigator).not.toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OKAY' })));
+    await flush();
     expect(screen.queryByText('Your recharge was successful.')).toBeNull();
-    expect(route.navigator).toBeNull();
+    expect(motion.permissionRequests).toBe(1);
+    const navigator = route.navigator;
+    if (!navigator) throw new Error('the screen is on no navigator');
+    expect(screen.getByText('Shake')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(3);
+    expect(route.isActive).toBe(true);
+    await act(async () => navigator.pop());
+    await flush();
+    expect(route.isActive).toBe(false);
+    expect(screen.getByText('Screen below')).toBeTruthy();
+  });
+
+  it('a screen that takes the place of shake and win stays when the recharge screen goes', async () => {
+    const { context, route } = await mountScreenRoute();
+    const model = made();
+    type(model, null, '11112222333344');
+    act(() => model.submit(context, () => {}));
+    await flush();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OKAY' })));
+    await flush();
+    const navigator = route.navigator;
+    if (!navigator) throw new Error('the screen is on no navigator');
+    const prize = new PageRoute({ builder: () => <h1>Prize</h1> });
+    await act(async () => void navigator.pushReplacement(prize));
+    await flush();
+    expect(route.isActive).toBe(false);
+    expect(navigator.top).toBe(prize);
+    expect(screen.getByText('Prize')).toBeTruthy();
   });
 
   it("a refusal shows the backend's message, keeps the fields, the screen and the live checks", async () => {

@@ -1,11 +1,14 @@
 // The recharge form: a scratch card for the own line or another one. Another line's number goes
 // out enciphered as "otherMsisdn" (AES-GCM under the key and nonce of the secrets channel); the
-// own line sends "" there. "msisdn" is always the own line.
+// own line sends "" there. "msisdn" is always the own line. A recharge that goes through ends in
+// an alert whose button opens shake and win.
 import { Localization } from '../../constants/Localization';
 import { TConstants } from '../../constants/TConstants';
 import { ServerManager } from '../../managers/ServerManager';
 import { UserDataManager } from '../../managers/UserDataManager';
 import { debugLog } from '../../platform/debugLog';
+import { motionService } from '../../platform/motion/motionProvider';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
@@ -38,6 +41,20 @@ export class RechargeViewModel extends CardPaymentFormViewModel {
       TConstants.AES_SECRET_KEY,
       TConstants.AES_IV,
     );
+  }
+
+  /**
+   * After a recharge: the shake-and-win game on this screen's navigator; once it has gone, this
+   * screen goes too. Only this screen's own route is taken out, so a prize screen that took the
+   * game's place stays until the user closes it.
+   */
+  openShakeAndWin(context: BuildContext | null | undefined): void {
+    // In the alert button's tap: iOS asks for motion access only inside one.
+    void motionService().requestPermission();
+    const route = context?.route ?? null;
+    void openRoute(context, 'ShakeAndWinMainScreen').then(() => {
+      if (route?.isActive) route.navigator?.removeRoute(route);
+    });
   }
 
   rechargeBalance(
@@ -75,7 +92,7 @@ export class RechargeViewModel extends CardPaymentFormViewModel {
           return;
         }
         const message = ServerManager.getInstance().statusMessageInResponse(reply.map);
-        showChainEndAlert(context, message, () => this.leaveScreen(context));
+        showChainEndAlert(context, message, () => this.openShakeAndWin(context));
         this.paymentAccepted();
         completion(true);
       },

@@ -29,6 +29,12 @@ const LoyalityRegistrationScreen = lazy(() =>
   })),
 );
 
+const ShakeAndWinMainScreen = lazy(() =>
+  import('../../shake_and_win/ShakeAndWinMainScreen').then((module) => ({
+    default: module.ShakeAndWinMainScreen,
+  })),
+);
+
 const WebViewZircoProgram = lazy(() =>
   import('../../loyaltyPoints/WebViewZircoProgram').then((module) => ({
     default: module.WebViewZircoProgram,
@@ -39,7 +45,11 @@ const none = () => null;
 
 export const homeDestinations: HomeDestinations = {
   search: none,
-  shakeAndWin: none,
+  shakeAndWin: () => (
+    <Suspense fallback={null}>
+      <ShakeAndWinMainScreen />
+    </Suspense>
+  ),
   programmeWebPage: (link) => (
     <Suspense fallback={null}>
       <WebViewZircoProgram url={link} />

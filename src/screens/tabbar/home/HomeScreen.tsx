@@ -10,6 +10,7 @@ import { AnalyticsManager } from '../../../managers/AnalyticsManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
 import { updateHomeScreenTopic } from '../../../constants/busTopics';
 import { appBus } from '../../../platform/bus';
+import { motionService } from '../../../platform/motion/motionProvider';
 import type { BuildContext } from '../../../platform/toolkit/BuildContext';
 import { useBuildContext } from '../../../platform/toolkit/BuildContext';
 import { openRoute } from '../../../platform/toolkit/openRoute';
@@ -200,8 +201,11 @@ function HomeDashboard(props: {
             <HomeFeatureTile
               prepaid={prepaid}
               onTap={() => {
-                if (prepaid) viewModel.shakeStatus(context, () => {});
-                else void openRoute(context, 'ShockAlertsScreen');
+                if (prepaid) {
+                  // Asked here, in the tap: iOS asks for motion access only inside one.
+                  void motionService().requestPermission();
+                  viewModel.shakeStatus(context, () => {});
+                } else void openRoute(context, 'ShockAlertsScreen');
               }}
             />
             <div style={{ height: 13, flex: 'none' }} />
