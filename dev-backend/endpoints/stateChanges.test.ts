@@ -291,25 +291,93 @@ describe('payments', () => {
     expect(code(await post('setbillshocklimit', demo.postpaid, above))).toBe('1039');
     expect(await limit()).toBe('90000');
   });
+});
 
-  it('transfers credit confirmed by the PIN, and only what the line holds', async () => {
-    const transfer = (amount: string, pin: string) => ({
-      ...common(demo.member),
-      languageId: '1',
-      storeId: '1',
-      otherPartyMsisdn: demo.prepaid,
-      amount,
-      pin,
-    });
-    expect(code(await post('credittransfer', demo.member, transfer('100000', '0000')))).toBe(
+describe('credit transfer', () => {
+  const balance = async (msisdn: string) =>
+    Number(String((await home(msisdn)).mainBalance).replace(/,/g, ''));
+  const balances = () => Promise.all([balance(demo.member), balance(demo.prepaid)]);
+  const transfer = (fields: { to?: string; amount?: string; pin?: string; lang?: string }) => ({
+    ...common(demo.member, fields.lang),
+    languageId: '1',
+    storeId: '1',
+    otherPartyMsisdn: fields.to ?? demo.prepaid,
+    amount: fields.amount ?? '1000',
+    pin: fields.pin ?? '',
+  });
+  const sendTransferPin = async (msisdn: string) => {
+    await ok('sendpin', null, { ...common(msisdn), usecase: 'creditTransfer' });
+    return session.lastPin();
+  };
+  const wrong = (pin: string) => String((Number(pin) + 1) % 10_000).padStart(4, '0');
+  // One PIN for the sender serves every case: a refused transfer does not use it up.
+  let pin = '';
+  beforeAll(async () => {
+    pin = await sendTransferPin(demo.member);
+  });
+
+  const invalidAmount = 'Please enter an amount from 1,000 to 100,000 IQD.';
+  const notPrepaid = 'Credit can only be transferred to a Tovra prepaid line.';
+  it.each([
+    [
+      'the own number',
+      { to: demo.member },
+      '1043',
+      'You cannot transfer credit to your own number.',
+    ],
+    ['a postpaid line', { to: demo.postpaid }, '1031', notPrepaid],
+    ['a number that is no line', { to: '9647501112233' }, '1031', notPrepaid],
+    ['a number too short', { to: '96475012345' }, '1002', 'Please enter a valid number.'],
+    [
+      'more than the balance',
+      { amount: '100000' },
       '1037',
+      'Your balance is not enough for this transfer.',
+    ],
+    ['an amount below the least', { amount: '999' }, '1010', invalidAmount],
+    ['an amount above the most', { amount: '100001' }, '1010', invalidAmount],
+    ['an amount that is no whole number', { amount: '1e4' }, '1010', invalidAmount],
+  ])(
+    'refuses %s, even with the right PIN, and moves nothing',
+    async (_name, fields, refusal, message) => {
+      const before = await balances();
+      const reply = await post('credittransfer', demo.member, transfer({ ...fields, pin }));
+      expect([code(reply), reply.json.message]).toEqual([refusal, message]);
+      expect(await balances()).toEqual(before);
+    },
+  );
+
+  it('speaks the language of the request', async () => {
+    const reply = await post(
+      'credittransfer',
+      demo.member,
+      transfer({ to: demo.member, lang: 'ar', pin }),
     );
-    await ok('sendpin', null, { ...common(demo.member), usecase: 'creditTransfer' });
-    const receiverBefore = (await home(demo.prepaid)).mainBalance;
-    await ok('credittransfer', demo.member, transfer('5000', await session.lastPin()));
-    const receiverAfter = (await home(demo.prepaid)).mainBalance;
-    const amount = (text: unknown) => Number(String(text).replace(/,/g, ''));
-    expect(amount(receiverAfter) - amount(receiverBefore)).toBe(5000);
+    expect(reply.json.message).toBe('لا يمكنك تحويل الرصيد إلى رقمك.');
+  });
+
+  it('refuses a wrong PIN, and a PIN sent to another number, moving nothing', async () => {
+    const before = await balances();
+    const refused = await post(
+      'credittransfer',
+      demo.member,
+      transfer({ pin: wrong(pin), lang: 'ar' }),
+    );
+    expect([code(refused), refused.json.message]).toEqual(['1003', 'رمز PIN غير صحيح.']);
+    // The receiver's PIN does not prove the sender.
+    const receiverPin = await sendTransferPin(demo.prepaid);
+    const other = await post('credittransfer', demo.member, transfer({ pin: receiverPin }));
+    expect(code(other)).toBe(receiverPin === pin ? '0000' : '1003');
+    if (code(other) !== '0000') expect(await balances()).toEqual(before);
+  });
+
+  it('moves the amount from the sender to the receiver, confirmed by the PIN', async () => {
+    const [sender, receiver] = await balances();
+    const reply = await ok('credittransfer', demo.member, transfer({ pin }));
+    expect(reply.json.message).toBe('1,000 IQD has been transferred to 07501234567.');
+    expect(await balances()).toEqual([sender - 1000, receiver + 1000]);
+    // The PIN is used up by the transfer.
+    expect(code(await post('credittransfer', demo.member, transfer({ pin })))).toBe('1004');
   });
 });
 

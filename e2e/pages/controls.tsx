@@ -61,23 +61,9 @@ const tabController = new TabControllerStandIn();
 const tabKey = new NavigatorKey('tab');
 const events: string[] = [];
 
-function StandInPage({
-  titleKey,
-}: {
-  titleKey: 'recharge_txt' | 'payBill' | 'myOffers' | 'creditTransfer';
-}) {
-  const localization = useLocalization();
-  return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <AppNavBarWidget title={localization.localized(titleKey)} isTransparent={false} />
-    </main>
-  );
-}
-
 function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
-    creditTransferScreen: () => <StandInPage titleKey="creditTransfer" />,
     // Back to this page alone on the stack, as the app's own road lands on its tab bar.
     moveToDashboard: (context: BuildContext) => {
       void context.rootNavigator?.pushAndRemoveUntil(

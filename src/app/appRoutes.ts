@@ -109,6 +109,16 @@ export const appRoutes = {
   DownloadBillScreen: page({
     load: () => import('../screens/payBill/DownloadBillScreen').then((m) => m.DownloadBillScreen),
   }),
+  CreditTransferScreen: page({
+    load: () =>
+      import('../screens/creditTransfer/CreditTransferScreen').then((m) => m.CreditTransferScreen),
+  }),
+  CreditTransferOTPScreen: page({
+    load: () =>
+      import('../screens/creditTransfer/CreditTransferOTPScreen').then(
+        (m) => m.CreditTransferOTPScreen,
+      ),
+  }),
 
   // The home dashboard's screens.
   NotificationListScreen: page({

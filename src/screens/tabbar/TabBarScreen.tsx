@@ -30,10 +30,7 @@ const homeIndex = 0;
 const offersIndex = 1;
 const menuIndex = 2;
 
-// The screens the menu opens that this build does not have yet open nothing.
-const menuServices = appMenuServices({
-  creditTransferScreen: () => null,
-});
+const menuServices = appMenuServices();
 
 function useTabIndex(controller: TabController): number {
   const subscribe = useCallback(

@@ -6,7 +6,7 @@ import { APICallsFunctions } from '../../managers/APICallsFunctions';
 import { SendPIN } from '../../model/sendpin';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 
-export type PinUseCase = 'signup' | 'forgot' | 'addnumber';
+export type PinUseCase = 'signup' | 'forgot' | 'addnumber' | 'creditTransfer';
 
 export class SignUpServerViewModel extends ServerBaseModel {
   constructor(

@@ -1,13 +1,11 @@
 // One shortcut tile of the menu: icon, scrolling title and its action. Every action but logout
 // first closes the menu; screens open on the navigator of the tab that was current.
 import './menu.css';
-import type { ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { MenuType } from '../../constants/MenuType';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
 import type { NavigatorKey } from '../../platform/toolkit/NavigatorKey';
 import { openRoute } from '../../platform/toolkit/openRoute';
-import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
@@ -29,55 +27,43 @@ function closeMenu(context: BuildContext): void {
   AppUtil.getInstance().pop(context, { fromRoot: true });
 }
 
-function open(context: BuildContext, navigatorKey: NavigatorKey, screen: ReactNode): void {
-  const navigator = navigatorKey.currentState ?? context.rootNavigator;
-  void navigator?.push(new PageRoute({ builder: () => screen }));
-}
-
-/** The screens of the home feature come from the services; the others open by name. */
-function screenFor(type: MenuType, services: MenuServices): ReactNode | null {
-  switch (type) {
-    case MenuType.BalanceShare:
-    case MenuType.CreditTransfer:
-      return services.creditTransferScreen();
-    default:
-      return null;
-  }
-}
-
-/** Opens the menu's own screens by name; false for a tile that opens none of them. */
+/** Opens the screen of the tile by name; logout and the language sheet are no screens. */
 function openNamed(
   context: BuildContext,
   navigatorKey: NavigatorKey,
   type: MenuType,
   services: MenuServices,
-): boolean {
+): void {
   // The current tab's navigator, else the root one, as for the other screens.
   const on = { navigator: navigatorKey, rootNavigator: true };
   switch (type) {
     case MenuType.Recharge:
       void openRoute(context, services.isPrepaidUser() ? 'RechargeScreen' : 'PayBillScreen', on);
-      return true;
+      return;
     case MenuType.MyOffers:
       void openRoute(context, 'ActivatedOfferScreen', on);
-      return true;
+      return;
+    case MenuType.BalanceShare:
+    case MenuType.CreditTransfer:
+      void openRoute(context, 'CreditTransferScreen', on);
+      return;
     case MenuType.HelpSupport:
       void openRoute(context, 'SupportMainScreen', on);
-      return true;
+      return;
     case MenuType.StoreLocator:
       void openRoute(context, 'StoreLocatorMainScreen', {
         ...on,
         arguments: { showBackButton: true },
       });
-      return true;
+      return;
     case MenuType.FriendsFamily:
       void openRoute(context, 'FriendsFamilyMainScreen', on);
-      return true;
+      return;
     case MenuType.ReserveNumber:
       void openRoute(context, 'ReserveNumberMainScreen', on);
-      return true;
+      return;
     default:
-      return false;
+      return;
   }
 }
 
@@ -96,9 +82,7 @@ export function MenuItemWidget(props: MenuItemWidgetProps) {
       void context.rootNavigator?.push(languagePopupRoute(services.moveToDashboard));
       return;
     }
-    if (openNamed(context, navigatorKey, menuType, services)) return;
-    const screen = screenFor(menuType, services);
-    if (screen !== null) open(context, navigatorKey, screen);
+    openNamed(context, navigatorKey, menuType, services);
   };
 
   const title = localization.localized(props.titleKey);

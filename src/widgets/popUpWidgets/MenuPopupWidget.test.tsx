@@ -27,7 +27,6 @@ class TabControllerStandIn extends ChangeNotifier {
 function services(prepaid: boolean): MenuServices {
   return {
     isPrepaidUser: () => prepaid,
-    creditTransferScreen: () => <h1>Credit Transfer page</h1>,
     moveToDashboard: vi.fn(),
     performLogout: vi.fn(),
   };
@@ -117,7 +116,8 @@ describe('the menu grid', () => {
     [true, 'Recharge', 'RECHARGE'],
     [false, 'Pay Bill', 'PAY BILL'],
     [true, 'My Offers', 'MY OFFERS'],
-    [true, 'Credit Transfer', 'Credit Transfer page'],
+    [true, 'Credit Transfer', 'CREDIT TRANSFER'],
+    [false, 'Credit Transfer', 'CREDIT TRANSFER'],
     [true, 'Help & Support', 'Help & Support'],
     [true, 'Store Locator', 'STORE LOCATOR'],
     [true, 'Friends & Family', 'FRIENDS & FAMILY'],
