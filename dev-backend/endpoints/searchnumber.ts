@@ -1,6 +1,8 @@
 import { bodyText, signedInEndpoint } from '../auth';
 import { success } from '../envelope';
 import type { FreeNumberSeed } from '../fixtures/numbers';
+import { languageOf } from '../language';
+import { reservationTexts } from './support/reservationTexts';
 
 const MAX_RESULTS = 20;
 const SUGGESTIONS = 5;
@@ -45,9 +47,7 @@ export const searchnumber = signedInEndpoint((request) => {
   const numbers = suggestion ? free.slice(0, SUGGESTIONS) : found.slice(0, MAX_RESULTS);
   return {
     body: success({
-      suggestionMessage: suggestion
-        ? 'No free number matches your search. You may like these numbers.'
-        : '',
+      suggestionMessage: suggestion ? reservationTexts.suggestions[languageOf(request)] : '',
       data: {
         msisdns: numbers.map(msisdnJson),
         description: suggestion ? 'suggestions' : 'matches',

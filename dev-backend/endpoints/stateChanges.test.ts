@@ -140,7 +140,17 @@ describe('number reservation', () => {
     const reserved = await ok('reservenumber', demo.prepaid, reservation);
     expect(reserved.json.message).toContain(String(store?.storeName));
     expect(await search()).not.toContain('9647521234567');
-    expect(code(await post('reservenumber', demo.prepaid, reservation))).toBe('1062');
+    // A second reservation is refused, in the language of the request.
+    const again = await Promise.all(
+      (['en', 'ar', 'kr'] as const).map((lang) =>
+        post('reservenumber', demo.prepaid, { ...reservation, lang }),
+      ),
+    );
+    expect(again.map((reply) => [code(reply), reply.json.message])).toEqual([
+      ['1062', 'This number is no longer free. Please choose another one.'],
+      ['1062', 'هذا الرقم لم يعد متاحا. يرجى اختيار رقم آخر.'],
+      ['1062', 'ئەم ژمارەیە چیتر بەتاڵ نییە. تکایە ژمارەیەکی تر هەڵبژێرە.'],
+    ]);
   });
 
   it('refuses a reservation without a shop and keeps the number free', async () => {

@@ -98,6 +98,16 @@ export const appRoutes = {
         (m) => m.ReserveNumberMainScreen,
       ),
   }),
+  CustomerInfoMainScreen: page({
+    load: () =>
+      import('../screens/reserveNumber/CustomerInfoMainScreen').then(
+        (m) => m.CustomerInfoMainScreen,
+      ),
+  }),
+  SummaryMainScreen: page({
+    load: () =>
+      import('../screens/reserveNumber/SummaryMainScreen').then((m) => m.SummaryMainScreen),
+  }),
 
   // Payments.
   RechargeScreen: page({

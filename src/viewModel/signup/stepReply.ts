@@ -37,19 +37,21 @@ export function stepReply<R>(handling: StepReplyHandling<R>): ReplyCallback<R> {
 
 /**
  * The alert of an accepted request that ends a chain: a tap outside does not close it, and its
- * button closes it (that alert, whatever is above it) and then calls `leave`, once.
+ * button closes it (that alert, whatever is above it) and then calls `leave`, once. It has the
+ * default title unless `title` is given.
  */
 export function showChainEndAlert(
   context: BuildContext | null | undefined,
   message: string,
   leave: () => void,
+  title?: string,
 ): void {
   const localization = Localization.getInstance();
   void TovraTheme.getInstance().showAppAlert(
     message,
     localization.localized('ok'),
     context,
-    localization.defaultAlertTitle(),
+    title ?? localization.defaultAlertTitle(),
     {
       barrierDismissible: false,
       handlerCon: (alert) => {

@@ -1,5 +1,6 @@
 // The store locator's server part: the shop list request for a position (both texts may be
-// empty), guarded by the busy flag of the server base, under the loading overlay.
+// empty), guarded by the busy flag of the server base, under the loading overlay unless told
+// otherwise (the reservation's shop picker loads its list while the form stays usable).
 import { ServerBaseModel, type ReplyCallback } from '../../blocs/ServerBaseModel';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
 import { StoreResponse } from '../../model/store';
@@ -8,7 +9,10 @@ import type { BuildContext } from '../../platform/toolkit/BuildContext';
 export type StoreRequests = Pick<APICallsFunctions, 'fetchStoresInfo'>;
 
 export class StoreLocatorMainScreenServerViewModel extends ServerBaseModel {
-  constructor(private readonly api: () => StoreRequests = APICallsFunctions.getInstance) {
+  constructor(
+    private readonly api: () => StoreRequests = APICallsFunctions.getInstance,
+    private readonly options: { readonly showLoader?: boolean } = {},
+  ) {
     super();
   }
 
@@ -22,6 +26,7 @@ export class StoreLocatorMainScreenServerViewModel extends ServerBaseModel {
   ): boolean {
     return this.serverCall({
       context,
+      showLoader: this.options.showLoader,
       send: (completion) => this.api().fetchStoresInfo({ completion, latitude, longitude, msisdn }),
       fromJson: StoreResponse.fromJson,
       callback,

@@ -89,11 +89,12 @@ export function DropdownDialog<T>(props: DropdownDialogProps<T>) {
           ) : null}
         </div>
         <div className="tovra-dropdown-list" role="listbox">
-          {shownIndexes.map((index) => {
+          {shownIndexes.map((index, place) => {
             const item = items[index] as DropdownMenuItem<T>;
             return (
               <button
-                key={index}
+                // A search may list one row more than once.
+                key={`${place}:${index}`}
                 type="button"
                 role="option"
                 aria-selected={index === props.chosenIndex}
