@@ -15,6 +15,7 @@ export const accentColour = '#FECC07';
 const mutedColour = '#B7B7B7';
 const circleFill = '#F9F9F9';
 const circleSize = 34;
+const lineGap = 6;
 
 const captions: readonly TextKey[] = [
   'select_number_title',
@@ -57,18 +58,26 @@ function StepCircle({ index, step }: { readonly index: number; readonly step: Re
 export function ReservationStepHeader({ step }: { readonly step: ReservationStep }) {
   const localization = useLocalization();
   const language = localization.languageType;
-  const line = (colour: string) => (
+  // The lines join the circles: from a circle's edge (plus a gap) to the next one's, in the
+  // direction of the text, over columns of a third of the row each.
+  const line = (colour: string, from: string) => (
     <li
       aria-hidden="true"
-      style={{ flex: 1, height: 2, background: colour, marginTop: circleSize / 2 - 1 }}
+      style={{
+        position: 'absolute',
+        top: circleSize / 2 - 1,
+        insetInlineStart: `calc(${from} + ${circleSize / 2 + lineGap}px)`,
+        width: `calc(100% / 3 - ${circleSize + 2 * lineGap}px)`,
+        height: 2,
+        background: colour,
+      }}
     />
   );
   const column = (index: 1 | 2 | 3) => (
     <li
       aria-current={step === index ? 'step' : undefined}
       style={{
-        flex: 'none',
-        width: 92,
+        minWidth: 0,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -76,7 +85,9 @@ export function ReservationStepHeader({ step }: { readonly step: ReservationStep
       }}
     >
       <StepCircle index={index} step={step} />
-      <div style={{ width: '100%', textAlign: 'center' }}>
+      <div
+        style={{ width: '100%', paddingInline: 2, boxSizing: 'border-box', textAlign: 'center' }}
+      >
         <AutoSizeText
           text={localization.localized(captions[index - 1] ?? 'summary_title')}
           style={{
@@ -85,8 +96,9 @@ export function ReservationStepHeader({ step }: { readonly step: ReservationStep
             }),
             whiteSpace: 'nowrap',
           }}
+          // One line by "nowrap"; only the width decides the size (a line count would also
+          // measure the tall glyphs of the Arabic-script fonts against the line height).
           minFontSize={7}
-          maxLines={1}
         />
       </div>
     </li>
@@ -97,15 +109,17 @@ export function ReservationStepHeader({ step }: { readonly step: ReservationStep
       style={{
         listStyle: 'none',
         margin: 0,
-        padding: '0 4px',
-        display: 'flex',
-        alignItems: 'flex-start',
+        padding: 0,
+        position: 'relative',
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
+        alignItems: 'start',
       }}
     >
       {column(1)}
-      {line(accentColour)}
+      {line(accentColour, '100% / 6')}
       {column(2)}
-      {line(mutedColour)}
+      {line(mutedColour, '50%')}
       {column(3)}
     </ol>
   );

@@ -80,6 +80,7 @@ export class CustomerInfoViewModel extends ChangeNotifier {
     this.updateDataOnUI();
     this.numberField.text = number;
     this.priceField.text = price;
+    this.notifyListeners();
   }
 
   updateDataOnUI(): void {

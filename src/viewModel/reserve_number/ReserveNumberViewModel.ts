@@ -68,6 +68,8 @@ export class ReserveNumberViewModel extends ChangeNotifier {
     this.shownPositions = positionTexts(Localization.getInstance().languageType);
     this.prefixes = this.homePrefixes();
     this.selectedPrefix = this.prefixes[this.prefixIndex] ?? ' ';
+    // The screen has drawn once before it is readied: it draws again with the lists.
+    this.notifyListeners();
   }
 
   /** The value of the chosen position as the request sends it. */
