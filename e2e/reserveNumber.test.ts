@@ -9,7 +9,6 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { freeNumbers } from '../dev-backend/fixtures/numbers';
 import { stores } from '../dev-backend/fixtures/stores';
 import { ar } from '../src/constants/texts/ar';
 import { en } from '../src/constants/texts/en';

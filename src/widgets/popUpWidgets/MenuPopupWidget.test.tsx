@@ -121,7 +121,7 @@ describe('the menu grid', () => {
     [true, 'Help & Support', 'Help & Support'],
     [true, 'Store Locator', 'STORE LOCATOR'],
     [true, 'Friends & Family', 'FRIENDS & FAMILY'],
-    [false, 'My Number My Choice', 'Reserve Number'],
+    [false, 'My Number My Choice', 'MY NUMBER MY CHOICE'],
   ])(
     'prepaid %s: %s closes the menu and opens its page on the current tab',
     async (prepaid, tile, heading) => {
