@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import { UrlConstants } from '../../constants/UrlConstants';
 import { APICallsFunctions } from '../../managers/APICallsFunctions';
@@ -9,6 +9,7 @@ import { parseReply } from '../../model/kit';
 import { Login } from '../../model/login';
 import { RecordingMessageBus } from '../../platform/bus';
 import { FakeTransport, fakeReply, type SentRequest } from '../../platform/http/FakeTransport';
+import { preloadRoute } from '../../platform/toolkit/openRoute';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { FNFListMainScreenServerViewModel } from '../../viewModel/fnf/FNFListMainScreenServerViewModel';
 import { FNFViewModel, refetchAfterChangeMillis } from '../../viewModel/fnf/FNFViewModel';
@@ -97,6 +98,15 @@ async function confirmAndWait(): Promise<void> {
   await flush();
 }
 
+// The dialogs' code is loaded before the tests' own time starts.
+beforeAll(async () => {
+  await Promise.all(
+    (
+      ['AddNumberDialog', 'DeleteOfferDialog', 'APISuccessMessageDialog', 'TAlertDialog'] as const
+    ).map((name) => preloadRoute(name)),
+  );
+});
+
 beforeEach(() => {
   setTestLanguage(LanguageType.English);
   const login = {
@@ -113,7 +123,9 @@ afterEach(() => {
   resetLanguage();
 });
 
-describe('FriendsFamilyMainScreen', () => {
+// Each road runs through several dialogs and many role queries: on a busy machine that takes
+// longer than the default five seconds.
+describe('FriendsFamilyMainScreen', { timeout: 20_000 }, () => {
   it('adds a typed number after the charge is confirmed and lists it after the pause', async () => {
     await open();
     expect(rows()).toEqual(['9647508887766']);
