@@ -152,12 +152,21 @@ async function fillDetails(
   await form.getByRole('textbox', { name: t.email_hint }).fill(details.email);
 }
 
-async function chooseShop(page: Page, query: string, shopName: string): Promise<void> {
+async function chooseShop(
+  page: Page,
+  query: string,
+  shopName: string,
+  shot?: string,
+): Promise<void> {
   const picker = step2(page).getByTestId('shop-picker');
   const field = picker.locator('[data-key="clickableResultPlaceHolder"]');
   await until(page, () => field.isEnabled(), 'the shop list', 10_000);
   await field.click();
   await picker.getByRole('textbox', { name: 'Search' }).fill(query);
+  if (shot !== undefined) {
+    await settled(page);
+    await screenshot(page, shot);
+  }
   await picker.getByRole('option', { name: new RegExp(shopName) }).click();
   await picker.getByTestId('dropdown-list').waitFor({ state: 'detached' });
   await picker.getByText(shopName).waitFor();
@@ -452,7 +461,12 @@ for (const [lang, viewport] of [
       await pickAndSubmit(page, prepaid.number, lang);
       await step2(page).waitFor();
       await fillDetails(page, lang, aram);
-      await chooseShop(page, 'erbil', 'Tovra Erbil 100m Road');
+      await chooseShop(
+        page,
+        'erbil',
+        'Tovra Erbil 100m Road',
+        `reserve-number-shop-picker-${lang}-${size}`,
+      );
       await settled(page);
       assert.deepEqual(await overflowingTexts(page, '[data-screen="customer-info"]'), []);
       await step2(page)

@@ -92,8 +92,9 @@ function NumberRow({
         onChange={onPick}
         style={{ width: 20, height: 20, margin: 0, flex: 'none', accentColor: pickedColour }}
       />
-      <span dir="ltr" style={{ ...text, flex: 1, minWidth: 0, unicodeBidi: 'isolate' }}>
-        {row.number}
+      {/* Next to the radio in either direction; the digits themselves run left to right. */}
+      <span style={{ ...text, flex: 1, minWidth: 0 }}>
+        <bdi dir="ltr">{row.number}</bdi>
       </span>
       <span style={{ ...text, flex: 'none' }}>
         <bdi>{row.price}</bdi> {localization.localized('iqd_unit')}
