@@ -26,6 +26,14 @@ export interface PhoneOptions {
   readonly permissions?: string[];
 }
 
+export interface HarnessOptions {
+  /**
+   * A video file (.y4m or .mjpeg) that the browser's camera shows in place of a real one; the
+   * camera is there only for contexts granted the "camera" permission.
+   */
+  readonly fakeCamera?: string;
+}
+
 export interface Harness {
   readonly backend: DevBackend;
   readonly browser: Browser;
@@ -41,7 +49,7 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   const env = loadEnv('test', projectRoot);
   const signingSuffix = env.VITE_SIGNING_SUFFIX ?? '';
   const backend = await startDevBackend({
@@ -63,7 +71,15 @@ export async function startHarness(): Promise<Harness> {
     headless: true,
     // Chromium's sandbox does not start as root; everyone else keeps it.
     chromiumSandbox: process.getuid?.() !== 0,
-    args: chromiumFlags,
+    args: [
+      ...chromiumFlags,
+      ...(options.fakeCamera
+        ? [
+            '--use-fake-device-for-media-stream',
+            `--use-file-for-fake-video-capture=${options.fakeCamera}`,
+          ]
+        : []),
+    ],
   });
   mkdirSync(outputDir, { recursive: true });
 

@@ -169,6 +169,18 @@ export const appRoutes = {
         (m) => m.LoyaltyRewardsCatalogue,
       ),
   }),
+  LoyaltyLifeStyle: page({
+    load: () => import('../screens/loyaltyPoints/LoyaltyLifeStyle').then((m) => m.LoyaltyLifeStyle),
+  }),
+  SelectedMerchantScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/SelectedMerchantScreen').then(
+        (m) => m.SelectedMerchantScreen,
+      ),
+  }),
+  QRScannerScreen: page({
+    load: () => import('../screens/loyaltyPoints/QRScannerScreen').then((m) => m.QRScannerScreen),
+  }),
   TermsConditionScreen: page({
     load: () =>
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),

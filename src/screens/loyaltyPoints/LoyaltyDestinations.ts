@@ -2,6 +2,7 @@
 // build does not have that screen yet: the tile or button then opens nothing.
 import type { ReactNode } from 'react';
 import { RewardsType } from '../../constants/RewardsType';
+import { LifeStyleRewardsType } from '../../constants/LifeStyleRewardsType';
 import type { DrawEntries } from '../../model/loyality_dashboard_model';
 import { routeView } from '../../platform/toolkit/openRoute';
 
@@ -42,5 +43,6 @@ export const loyaltyDestinations: LoyaltyDestinations = {
   history: none,
   helpSupport: none,
   monthlyDraw: none,
-  lifeStyle: none,
+  lifeStyle: (balance) =>
+    routeView('LoyaltyLifeStyle', { rewardsType: LifeStyleRewardsType.NearMe, balance }),
 };
