@@ -37,14 +37,27 @@ async function cameraHarness(name: string, codes: readonly VideoCode[]): Promise
   return startHarness({ fakeCamera: video });
 }
 
+/** The bodies of the QR code matches the page sent. */
+function matchBodies(page: Page): Record<string, string>[] {
+  const bodies: Record<string, string>[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/qrcodematch')) {
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, string>);
+    }
+  });
+  return bodies;
+}
+
 /** The perks near the citadel, then the Citadel Café's merchant page and its scanner. */
 async function openScanner(
   harness: Harness,
   lang: 'en' | 'ar' = 'en',
   permissions = ['geolocation', 'camera'],
-): Promise<PerksPhone> {
+): Promise<PerksPhone & { bodies: Record<string, string>[] }> {
   const phone = await openPerks(harness, { lang, geolocation: atTheCitadel, permissions });
   const { page } = phone;
+  // Listening from before the scanner opens: a code can be read at its first frame.
+  const bodies = matchBodies(page);
   await page.locator('[data-testid="perk-details"]').first().waitFor();
   await loaderGone(page);
   await clearRequests(page);
@@ -56,18 +69,7 @@ async function openScanner(
   );
   await page.getByTestId('get-qr-code').tap();
   await page.locator('[data-screen="qr-scanner"]').waitFor();
-  return phone;
-}
-
-/** The bodies of the QR code matches the page sent. */
-function matchBodies(page: Page): Record<string, string>[] {
-  const bodies: Record<string, string>[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/qrcodematch')) {
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, string>);
-    }
-  });
-  return bodies;
+  return { ...phone, bodies };
 }
 
 const dialog = (page: Page) => page.getByTestId('exclamation-dialog');
@@ -93,9 +95,7 @@ async function okayClosesThreeLayers(page: Page): Promise<void> {
 describe('a seeded merchant’s code', () => {
   test('shows SUCCESSFUL with the backend’s message; OKAY closes three layers', async () => {
     const harness = await cameraHarness('citadel', [{ text: citadel.qrCode, frames: 10 }]);
-    const phone = await openScanner(harness);
-    const { context, page } = phone;
-    const bodies = matchBodies(page);
+    const { context, page, bodies } = await openScanner(harness);
     try {
       await dialog(page).waitFor({ timeout: 15_000 });
       await loaderGone(page);
@@ -150,8 +150,7 @@ describe('several codes in one opening', () => {
     ]);
     try {
       for (const lang of ['en', 'ar'] as const) {
-        const { context, page, logs } = await openScanner(harness, lang);
-        const bodies = matchBodies(page);
+        const { context, page, logs, bodies } = await openScanner(harness, lang);
         try {
           await page.evaluate(() => document.fonts.ready);
           await until(
