@@ -125,7 +125,7 @@ test('language sheet switches the page to Arabic, right to left', async () => {
     assert.ok(home && settings && home.x > settings.x, 'the bar runs right to left');
 
     await page.getByRole('button', { name: 'المساعدة والدعم' }).click();
-    await page.getByRole('heading', { name: 'المساعدة والدعم' }).waitFor();
+    await page.getByRole('heading', { name: 'الدعم' }).waitFor();
     await settle(page);
     const back = await page.getByRole('button', { name: 'رجوع' }).boundingBox();
     assert.ok(back && back.x > 300, 'the back arrow stands at the right');

@@ -20,8 +20,14 @@ const sizes = [
 ] as const;
 
 const tabTitles = {
-  en: { home: 'Home', offers: 'Offers', menu: 'Menu', support: 'Help & Support' },
-  ar: { home: 'الصفحة الرئيسية', offers: 'العروض', menu: 'القائمة', support: 'المساعدة والدعم' },
+  en: { home: 'Home', offers: 'Offers', menu: 'Menu', support: 'Help & Support', hub: 'SUPPORT' },
+  ar: {
+    home: 'الصفحة الرئيسية',
+    offers: 'العروض',
+    menu: 'القائمة',
+    support: 'المساعدة والدعم',
+    hub: 'الدعم',
+  },
 } as const;
 
 /** Whether a tap at the middle of `target` lands on it (nothing covers it). */
@@ -85,7 +91,9 @@ for (const lang of ['en', 'ar'] as const) {
       // A page opened over the failed dashboard takes the taps, and back closes it again.
       await tabBar.getByRole('tab', { name: titles.menu }).tap();
       await page.getByTestId('menu-card').getByRole('button', { name: titles.support }).tap();
-      const support = homePanel.getByRole('main').filter({ hasText: titles.support });
+      const support = homePanel
+        .getByRole('main')
+        .filter({ has: page.getByRole('heading', { name: titles.hub }) });
       await support.waitFor();
       assert.ok(await takesTheTap(page, support));
       await screenshot(page, `route-error-page-over-${lang}`);

@@ -390,7 +390,7 @@ describe('every reply decodes into the app record', () => {
       (scan) => expect(scan.message).toContain('20% OFF at Citadel Café'),
     ),
     reads(
-      'getappfaqs in Kurdish: three categories and the programme questions',
+      'getappfaqs in Kurdish: three categories and the two programme categories',
       'getappfaqs',
       demo.prepaid,
       () => ({ ...common(demo.prepaid, 'kr'), storeId: '3' }),
@@ -402,7 +402,7 @@ describe('every reply decodes into the app record', () => {
           'ئۆفەر و پاکێجەکان',
         ]);
         expect(faq.data?.faqs?.[0]?.faqList?.[0]?.answer).toMatch(/^<p>/);
-        expect(faq.data?.loyaltyFaq?.[0]?.faqList).toHaveLength(3);
+        expect(faq.data?.loyaltyFaq?.map((category) => category.faqList?.length)).toEqual([5, 1]);
       },
     ),
     reads(

@@ -84,6 +84,13 @@ export const appRoutes = {
   SupportMainScreen: page({
     load: () => import('../screens/support/SupportMainScreen').then((m) => m.SupportMainScreen),
   }),
+  FAQsMainScreen: page({
+    load: () => import('../screens/faqs/FAQsMainScreen').then((m) => m.FAQsMainScreen),
+  }),
+  /** One category's questions (`faqList`), from the FAQ categories. */
+  FAQsDetailsScreen: page({
+    load: () => import('../screens/faqs/FAQsDetailsScreen').then((m) => m.FAQsDetailsScreen),
+  }),
   StoreLocatorMainScreen: page({
     load: () =>
       import('../screens/store/StoreLocatorMainScreen').then((m) => m.StoreLocatorMainScreen),
@@ -180,6 +187,20 @@ export const appRoutes = {
   }),
   QRScannerScreen: page({
     load: () => import('../screens/loyaltyPoints/QRScannerScreen').then((m) => m.QRScannerScreen),
+  }),
+  LoyalityHelpSupportScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/LoyalityHelpSupportScreen').then(
+        (m) => m.LoyalityHelpSupportScreen,
+      ),
+  }),
+  HowItWorks: page({
+    load: () => import('../screens/loyaltyPoints/HowItWorks').then((m) => m.HowItWorks),
+  }),
+  /** The programme's FAQ (its component shares its name with the customer-services one). */
+  LoyaltyFAQsDetailsScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/FAQsDetailsScreen').then((m) => m.FAQsDetailsScreen),
   }),
   TermsConditionScreen: page({
     load: () =>

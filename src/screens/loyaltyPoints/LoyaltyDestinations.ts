@@ -41,7 +41,7 @@ export const loyaltyDestinations: LoyaltyDestinations = {
       isEntryExists,
     }),
   history: none,
-  helpSupport: none,
+  helpSupport: (receiveSms) => routeView('LoyalityHelpSupportScreen', { receiveSms }),
   monthlyDraw: none,
   lifeStyle: (balance) =>
     routeView('LoyaltyLifeStyle', { rewardsType: LifeStyleRewardsType.NearMe, balance }),

@@ -1,13 +1,91 @@
-// Help and support. For now only the page with its header; the support options come with the
-// customer-service screens.
+// The support hub: the support entries of its view model, each a row that opens its screen. The
+// hub lists the FAQ only; the tap table still serves every kind of entry.
+import { useEffect } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
+import { SupportType } from '../../constants/SupportType';
+import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
+import { useViewModel } from '../../platform/toolkit/useViewModel';
+import { TovraColors } from '../../theme/TovraColors';
+import { SupportViewModel } from '../../viewModel/support/SupportViewModel';
 import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { AssetIcon } from '../../widgets/AssetIcon';
+import { ServiceRowCard } from '../../widgets/ServiceRowCard';
 
-export function SupportMainScreen() {
+export interface SupportMainScreenProps {
+  /** For tests: the view model to use. */
+  readonly viewModelBuilder?: () => SupportViewModel;
+}
+
+/** Opens the screen of an entry over the hub; live chat has none. */
+function openEntry(context: BuildContext, type: SupportType): void {
+  switch (type) {
+    case SupportType.FAQ:
+      void openRoute(context, 'FAQsMainScreen');
+      return;
+    case SupportType.StoreLocator:
+      void openRoute(context, 'StoreLocatorMainScreen', { arguments: { showBackButton: true } });
+      return;
+    case SupportType.ComplaintManagement:
+    case SupportType.Feedback:
+    case SupportType.ViewPinPUK:
+    case SupportType.LiveChat:
+      // Not listed by the hub; their screens are opened by name where they are offered.
+      return;
+  }
+}
+
+export function SupportMainScreen({ viewModelBuilder }: SupportMainScreenProps) {
   const localization = useLocalization();
+  const context = useBuildContext();
+  const viewModel = useViewModel(viewModelBuilder ?? (() => new SupportViewModel()));
+
+  useEffect(() => {
+    AnalyticsManager.getInstance().logEvent('support_screen');
+  }, []);
+
   return (
-    <main style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <AppNavBarWidget title={localization.localized('helpSupport')} isTransparent={false} />
+    <main
+      data-screen="support"
+      dir={localization.textDirectionLtr()}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        background: TovraColors.instance.lightGreySurface.css,
+      }}
+    >
+      <AppNavBarWidget
+        title={localization.localized('supportTitle').toUpperCase()}
+        isTransparent={false}
+      />
+      <ul
+        aria-label={localization.localized('supportTitle')}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          listStyle: 'none',
+          margin: 0,
+          padding: '10px 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 10,
+        }}
+      >
+        {viewModel.listTypes.map((type) => (
+          <li key={type} style={{ flex: 'none' }}>
+            <ServiceRowCard
+              testId={`support-${type}`}
+              picture={<AssetIcon path={viewModel.imageFor(type)} width={29} height={29} />}
+              title={viewModel.titleFor(type, localization)}
+              onTap={() => openEntry(context, type)}
+            />
+          </li>
+        ))}
+      </ul>
     </main>
   );
 }
