@@ -39,6 +39,7 @@ export function ServiceRowCard({ picture, title, onTap, testId }: ServiceRowCard
         boxShadow: `0 0 10px ${colors.softShadow.css}`,
         cursor: 'pointer',
         textAlign: 'start',
+        WebkitTapHighlightColor: 'transparent',
       }}
     >
       {picture}

@@ -79,6 +79,7 @@ function FaqQuestionCard({
           background: 'none',
           cursor: 'pointer',
           textAlign: 'start',
+          WebkitTapHighlightColor: 'transparent',
         }}
       >
         <span

@@ -207,6 +207,7 @@ export function HowItWorks({ viewModelBuilder }: HowItWorksProps = {}) {
                 height: height(0.049),
                 padding: 0,
                 cursor: 'pointer',
+                WebkitTapHighlightColor: 'transparent',
                 ...TTextStyle.boldStyle(language, { color: colors.primaryNavy }),
               }}
             >

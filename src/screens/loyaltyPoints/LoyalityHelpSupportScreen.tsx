@@ -102,6 +102,7 @@ export function LoyalityHelpSupportScreen({
                 boxShadow: `0 2px 10px ${colors.softShadow.css}`,
                 cursor: 'pointer',
                 textAlign: 'start',
+                WebkitTapHighlightColor: 'transparent',
               }}
             >
               <AssetIcon path={viewModel.imageFor(type)} width={32} height={32} />

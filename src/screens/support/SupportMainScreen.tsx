@@ -79,7 +79,7 @@ export function SupportMainScreen({ viewModelBuilder }: SupportMainScreenProps) 
           <li key={type} style={{ flex: 'none' }}>
             <ServiceRowCard
               testId={`support-${type}`}
-              picture={<AssetIcon path={viewModel.imageFor(type)} width={29} height={29} />}
+              picture={<AssetIcon path={viewModel.imageFor(type)} width={32} height={32} />}
               title={viewModel.titleFor(type, localization)}
               onTap={() => openEntry(context, type)}
             />

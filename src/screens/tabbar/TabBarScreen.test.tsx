@@ -91,13 +91,13 @@ describe('TabBarScreen', () => {
     fireEvent.click(screen.getByText('Help & Support'));
     expect(screen.queryByTestId('menu-card')).toBeNull();
     // The page's code loads on first use.
-    expect(await within(panel('Offers')).findByText('Help & Support')).toBeTruthy();
+    expect(await within(panel('Offers')).findByText('SUPPORT')).toBeTruthy();
 
     // Back closes the page inside the tab; Offers stays.
     act(() => {
       expect(dispatchBackAction()).toBe(true);
     });
-    expect(within(panel('Offers')).queryByText('Help & Support')).toBeNull();
+    expect(within(panel('Offers')).queryByText('SUPPORT')).toBeNull();
     expect(selectedTab()).toBe('Offers');
   });
 

@@ -118,7 +118,7 @@ describe('the menu grid', () => {
     [true, 'My Offers', 'MY OFFERS'],
     [true, 'Credit Transfer', 'CREDIT TRANSFER'],
     [false, 'Credit Transfer', 'CREDIT TRANSFER'],
-    [true, 'Help & Support', 'Help & Support'],
+    [true, 'Help & Support', 'SUPPORT'],
     [true, 'Store Locator', 'STORE LOCATOR'],
     [true, 'Friends & Family', 'FRIENDS & FAMILY'],
     [false, 'My Number My Choice', 'MY NUMBER MY CHOICE'],
