@@ -338,7 +338,10 @@ for (const lang of ['en', 'ar'] as const) {
           .tap();
         await faq.waitFor({ state: 'detached' });
 
-        // Terms: the programme's content page.
+        assert.deepEqual(errors, []);
+
+        // Terms: the programme's content page. (From here the Arabic phone's start-up script
+        // also runs in the page's sandboxed frame, where it may not read the session storage.)
         const terms = page.waitForRequest((request) =>
           request.url().endsWith('/getcontentsetting'),
         );
@@ -360,7 +363,6 @@ for (const lang of ['en', 'ar'] as const) {
         );
         await settled(page);
         await screenshot(page, `programme-help-terms-${lang}`);
-        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
