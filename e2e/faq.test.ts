@@ -297,6 +297,16 @@ for (const lang of ['en', 'ar'] as const) {
         await guide.waitFor({ state: 'detached' });
         assert.ok(await onTop(menu.getByTestId('help-FAQ')));
 
+        // Account settings, over the menu.
+        await tap(page, menu.getByTestId('help-AccountSettings'));
+        const settings = page.locator(topRoute).locator('[data-screen="account-settings"]');
+        await settings.waitFor();
+        await loaderGone(page);
+        await settled(page);
+        assert.ok(await onTop(settings.getByTestId('unsubscribe-button')));
+        await settings.getByTestId('programme-app-bar').getByRole('button').tap();
+        await settings.waitFor({ state: 'detached' });
+
         // The programme FAQ: the first programme category only, answers as plain text.
         const reply = page.waitForResponse((response) => response.url().endsWith('/getappfaqs'));
         await tap(page, menu.getByTestId('help-FAQ'));

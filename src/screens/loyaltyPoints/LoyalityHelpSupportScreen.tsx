@@ -23,13 +23,13 @@ export interface LoyalityHelpSupportScreenProps {
   readonly viewModelBuilder?: () => LoyalityHelpSupportViewModel;
 }
 
-function openEntry(context: BuildContext, type: LoyalitySupportType, _receiveSms: boolean): void {
+function openEntry(context: BuildContext, type: LoyalitySupportType, receiveSms: boolean): void {
   switch (type) {
     case LoyalitySupportType.HowItWork:
       void openRoute(context, 'HowItWorks');
       return;
     case LoyalitySupportType.AccountSettings:
-      // Opens the programme's account settings with the SMS flag once that screen is built.
+      void openRoute(context, 'AccountSettings', { arguments: { receiveSms } });
       return;
     case LoyalitySupportType.FAQ:
       void openRoute(context, 'LoyaltyFAQsDetailsScreen');

@@ -45,6 +45,12 @@ beforeEach(() => {
       page({ view: () => <h1>Programme FAQ</h1> }),
     ),
     routeRegistry.register(
+      'AccountSettings',
+      page({
+        view: ({ receiveSms }: { receiveSms?: boolean }) => <h1>Settings {String(receiveSms)}</h1>,
+      }),
+    ),
+    routeRegistry.register(
       'TermsConditionScreen',
       page({ view: ({ isLoyalty }: { isLoyalty: boolean }) => <h1>Terms {String(isLoyalty)}</h1> }),
     ),
@@ -98,6 +104,7 @@ describe('programme help menu', () => {
 
   it.each([
     ['help-HowItWork', 'Guide'],
+    ['help-AccountSettings', 'Settings true'],
     ['help-FAQ', 'Programme FAQ'],
     ['help-TermsCondition', 'Terms true'],
   ])('%s opens its screen over the menu', async (testId, heading) => {
