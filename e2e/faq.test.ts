@@ -21,6 +21,7 @@ after(() => harness.close());
 afterEach(() => harness.resetLimits());
 
 const memberLine = '9647505550100';
+const phone = { width: 390, height: 844 };
 const small = { width: 360, height: 640 };
 const wide = { width: 1024, height: 768 };
 
@@ -47,6 +48,25 @@ async function textsCut(root: Locator): Promise<string[]> {
         .filter((box) => box.scrollWidth > box.clientWidth + 1)
         .map((box) => (box as HTMLElement).innerText),
     );
+}
+
+/** Screenshots at the small and the wide size, with `check` run at each, then back to the phone. */
+async function atOtherSizes(
+  page: Page,
+  name: string,
+  check: () => Promise<void> = async () => {},
+): Promise<void> {
+  for (const [size, viewport] of [
+    ['small', small],
+    ['wide', wide],
+  ] as const) {
+    await page.setViewportSize(viewport);
+    await settled(page);
+    await check();
+    await screenshot(page, `${name}-${size}`);
+  }
+  await page.setViewportSize(phone);
+  await settled(page);
 }
 
 async function loaderGone(page: Page): Promise<void> {
@@ -135,6 +155,9 @@ for (const lang of ['en', 'ar'] as const) {
         assert.deepEqual(await hub.getByRole('listitem').allInnerTexts(), [t.faqsLabel]);
         assert.ok(await onTop(hub.getByTestId('support-FAQ')));
         await screenshot(page, `support-hub-${lang}`);
+        await atOtherSizes(page, `support-hub-${lang}`, async () => {
+          assert.ok(await onTop(hub.getByTestId('support-FAQ')));
+        });
 
         const reply = page.waitForResponse((response) => response.url().endsWith('/getappfaqs'));
         await hub.getByTestId('support-FAQ').tap();
@@ -156,6 +179,9 @@ for (const lang of ['en', 'ar'] as const) {
         assert.ok(await onTop(rows.first()));
         assert.deepEqual(await textsCut(categories), []);
         await screenshot(page, `faq-categories-${lang}`);
+        await atOtherSizes(page, `faq-categories-${lang}`, async () => {
+          assert.deepEqual(await textsCut(categories), []);
+        });
 
         await rows.first().tap();
         const questions = page.locator('[data-screen="faq-questions"]');
@@ -230,6 +256,10 @@ for (const lang of ['en', 'ar'] as const) {
         for (let index = 0; index < 4; index++) assert.ok(await onTop(entries.nth(index)));
         assert.deepEqual(await textsCut(menu), []);
         await screenshot(page, `programme-help-${lang}`);
+        await atOtherSizes(page, `programme-help-${lang}`, async () => {
+          assert.deepEqual(await textsCut(menu), []);
+          assert.ok(await onTop(entries.nth(3)));
+        });
 
         // How it works: the guide over the menu.
         await tap(page, menu.getByTestId('help-HowItWork'));
@@ -291,7 +321,7 @@ for (const lang of ['en', 'ar'] as const) {
         await settled(page);
         assert.ok(await onTop(guide.getByTestId('guide-button')));
         await screenshot(page, `guide-small-${lang}`);
-        await page.setViewportSize({ width: 390, height: 844 });
+        await page.setViewportSize(phone);
         await settled(page);
         await guide.getByTestId('guide-button').tap();
         await guide.waitFor({ state: 'detached' });
