@@ -202,6 +202,13 @@ export const appRoutes = {
     load: () =>
       import('../screens/loyaltyPoints/FAQsDetailsScreen').then((m) => m.FAQsDetailsScreen),
   }),
+  HistoryScreen: page({
+    load: () => import('../screens/loyaltyPoints/HistoryScreen').then((m) => m.HistoryScreen),
+  }),
+  MonthlyDrawScreen: page({
+    load: () =>
+      import('../screens/loyaltyPoints/MonthlyDrawScreen').then((m) => m.MonthlyDrawScreen),
+  }),
   TermsConditionScreen: page({
     load: () =>
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),

@@ -40,9 +40,10 @@ export const loyaltyDestinations: LoyaltyDestinations = {
       balance,
       isEntryExists,
     }),
-  history: none,
+  history: (balance, isEntryExists) => routeView('HistoryScreen', { balance, isEntryExists }),
   helpSupport: (receiveSms) => routeView('LoyalityHelpSupportScreen', { receiveSms }),
-  monthlyDraw: none,
+  monthlyDraw: ({ entries, balance, drawImage, isEntryExists }) =>
+    routeView('MonthlyDrawScreen', { entries, balance, drawImage, isEntryExists }),
   lifeStyle: (balance) =>
     routeView('LoyaltyLifeStyle', { rewardsType: LifeStyleRewardsType.NearMe, balance }),
 };
