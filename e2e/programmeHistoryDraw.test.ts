@@ -1,8 +1,9 @@
 // The programme member's history and monthly draw against the development backend, opened from
 // the dashboard's tiles: the history's two tabs with their short lists and "Load more" for the
 // full ones; the draw with the member's entries and the draw's message from the backend and the
-// carousel of rewards moving on by itself, its dots following. English and Arabic, phone, small
-// and wide screens.
+// carousel of rewards moving on by itself, its dots following; the draw's card opening the
+// catalogue on its draw entries, where a bought entry is counted on the way back. English and
+// Arabic, phone, small and wide screens.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
@@ -37,9 +38,30 @@ function addRewards(count: number): void {
   }
   added += count;
 }
+// What a purchase in the catalogue changes, put back after each test.
+let kept: { points: number; lengths: [number, number, number] } | null = null;
+function keepStanding(): void {
+  const standing = member().loyalty;
+  kept = {
+    points: standing.points,
+    lengths: [
+      standing.drawEntries.length,
+      standing.pointsHistory.length,
+      standing.rewardsHistory.length,
+    ],
+  };
+}
 afterEach(() => {
   if (added > 0) member().loyalty.rewardsHistory.splice(-added);
   added = 0;
+  if (kept) {
+    const standing = member().loyalty;
+    standing.points = kept.points;
+    standing.drawEntries.length = kept.lengths[0];
+    standing.pointsHistory.length = kept.lengths[1];
+    standing.rewardsHistory.length = kept.lengths[2];
+    kept = null;
+  }
 });
 
 async function requests(page: Page): Promise<string[]> {
@@ -191,6 +213,50 @@ for (const lang of ['en', 'ar'] as const) {
         );
         await settled(page);
         await screenshot(page, `programme-draw-next-${lang}`);
+
+        // The card leads to the catalogue's draw entries; a bought entry shows on return.
+        keepStanding();
+        const before = member().loyalty.drawEntries.length;
+        await page.getByTestId('draw-card').tap();
+        await page
+          .locator('[data-screen="rewards-catalogue"] [data-testid="rewards-list"]')
+          .waitFor({ timeout: 10_000 });
+        await loaderGone(page);
+        await settled(page);
+        const segments = page.getByTestId('rewards-segments').getByRole('button');
+        const selected = segments.and(page.getByRole('button', { pressed: true }));
+        assert.equal(await selected.innerText(), await segments.last().innerText());
+        if (lang === 'en') assert.equal(await selected.innerText(), 'DRAW ENTRIES');
+        await screenshot(page, `programme-draw-catalogue-${lang}`);
+        await page.getByTestId('reward-tile').first().getByTestId('reward-buy').tap();
+        const confirm = page.getByTestId('points-dialog');
+        await confirm.waitFor();
+        await settled(page);
+        await confirm.getByRole('button').first().tap();
+        const done = page.getByTestId('exclamation-dialog');
+        await done.waitFor({ timeout: 10_000 });
+        await loaderGone(page);
+        await settled(page);
+        await done.getByRole('button').tap();
+        await done.waitFor({ state: 'detached' });
+        assert.equal(member().loyalty.drawEntries.length, before + 1);
+
+        await clearRequests(page);
+        await page
+          .locator('[data-screen="rewards-catalogue"] [data-testid="programme-app-bar"] button')
+          .tap();
+        await page.locator('[data-screen="rewards-catalogue"]').waitFor({ state: 'detached' });
+        await until(
+          page,
+          async () => (await requests(page)).includes('customerdrawsize'),
+          'refetch',
+        );
+        await loaderGone(page);
+        await until(
+          page,
+          async () => (await page.getByTestId('draw-entries').innerText()) === String(before + 1),
+          'the bought entry counted',
+        );
 
         // Back by the bar's arrow: the dashboard reloads.
         await clearRequests(page);

@@ -17,6 +17,9 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
+import { RewardsType } from '../../constants/RewardsType';
+import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
+import { page } from '../../platform/toolkit/routeEntries';
 import { HistoryScreen } from './HistoryScreen';
 
 let transport: FakeTransport;
@@ -169,5 +172,20 @@ describe('points history', () => {
     expect(
       screen.getByRole('tab', { name: 'REDEEMABLE POINTS' }).getAttribute('aria-selected'),
     ).toBe('true');
+  });
+
+  it('"Check the Catalogue" opens the catalogue on its available rewards', async () => {
+    function Catalogue(props: { startSegment?: RewardsType | null; balance: string }) {
+      return <p data-testid="catalogue">{`${props.startSegment ?? ''} ${props.balance}`}</p>;
+    }
+    const unregister = routeRegistry.register('LoyaltyRewardsCatalogue', page({ view: Catalogue }));
+    try {
+      await open(full);
+      await act(async () => fireEvent.click(screen.getByTestId('history-catalogue')));
+      await flush();
+      expect(screen.getByTestId('catalogue').textContent).toBe(`${RewardsType.Available} 1,200`);
+    } finally {
+      unregister();
+    }
   });
 });

@@ -7,7 +7,9 @@ import { BaseBlock } from '../../blocs/BaseBlock';
 import { Localization } from '../../constants/Localization';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
+import { RewardsType } from '../../constants/RewardsType';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
@@ -45,7 +47,19 @@ export function HistoryScreen(props: HistoryScreenProps) {
       viewModelBuilder={() => model}
       onViewModelReady={(viewModel) => viewModel.initialize()}
       builder={(builtContext, viewModel) => (
-        <HistoryPage context={builtContext} viewModel={viewModel} />
+        <HistoryPage
+          context={builtContext}
+          viewModel={viewModel}
+          onCatalogue={() =>
+            void openRoute(builtContext, 'LoyaltyRewardsCatalogue', {
+              arguments: {
+                startSegment: RewardsType.Available,
+                balance: props.balance,
+                isEntryExists: props.isEntryExists,
+              },
+            })
+          }
+        />
       )}
     />
   );
@@ -54,9 +68,11 @@ export function HistoryScreen(props: HistoryScreenProps) {
 function HistoryPage({
   context,
   viewModel,
+  onCatalogue,
 }: {
   context: BuildContext;
   viewModel: LoyalityHistoryViewModel;
+  onCatalogue: () => void;
 }) {
   const localization = useLocalization();
   const language = localization.languageType;
@@ -121,6 +137,7 @@ function HistoryPage({
         <button
           type="button"
           data-testid="history-catalogue"
+          onClick={onCatalogue}
           style={{
             ...TTextStyle.semiStyle(language, navy, { fontSize: 14 }),
             ...AppUtil.getInstance().getSunFlowerRoundedDecoration(),

@@ -19,6 +19,9 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
+import { RewardsType } from '../../constants/RewardsType';
+import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
+import { page } from '../../platform/toolkit/routeEntries';
 import { autoPlayAnimationMs, autoPlayIntervalMs } from './DrawCarouselMotion';
 import { MonthlyDrawScreen } from './MonthlyDrawScreen';
 
@@ -240,5 +243,41 @@ describe('monthly draw: the carousel', () => {
     const running = vi.getTimerCount();
     await act(async () => void navigator.pop());
     expect(vi.getTimerCount()).toBe(running - 1);
+  });
+});
+
+describe('monthly draw: the card', () => {
+  function Catalogue(props: { startSegment?: RewardsType | null; balance: string }) {
+    return <p data-testid="catalogue">{`${props.startSegment ?? ''} ${props.balance}`}</p>;
+  }
+
+  it('opens the catalogue on its draw entries, and fetches the entries again on return', async () => {
+    const unregister = routeRegistry.register('LoyaltyRewardsCatalogue', page({ view: Catalogue }));
+    try {
+      await open(good);
+      transport.answerWith(() => fakeReply(200, draw({ size: '8', message: 'One more.' })));
+      await act(async () => fireEvent.click(screen.getByTestId('draw-card')));
+      await flush();
+      expect(text('catalogue')).toBe(`${RewardsType.DrawEntries} 1,200`);
+      expect(endpointsSent(transport)).toEqual(['customerdrawsize']);
+      await act(async () => void navigator.pop());
+      await flush();
+      expect(endpointsSent(transport)).toEqual(['customerdrawsize', 'customerdrawsize']);
+      expect([text('draw-entries'), text('draw-message')]).toEqual(['8', 'One more.']);
+    } finally {
+      unregister();
+    }
+  });
+
+  it('with "faqs" true does not open the catalogue', async () => {
+    const unregister = routeRegistry.register('LoyaltyRewardsCatalogue', page({ view: Catalogue }));
+    try {
+      await open(draw({ size: '7', message: 'Questions?', faqs: true }));
+      await act(async () => fireEvent.click(screen.getByTestId('draw-card')));
+      await flush();
+      expect(screen.queryByTestId('catalogue')).toBeNull();
+    } finally {
+      unregister();
+    }
   });
 });

@@ -7,7 +7,9 @@ import { Localization } from '../../constants/Localization';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import type { DrawEntries } from '../../model/loyality_dashboard_model';
+import { RewardsType } from '../../constants/RewardsType';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
+import { openRoute } from '../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../theme/TovraColors';
 import { iconAsset } from '../../theme/TovraImages';
@@ -210,9 +212,22 @@ function DrawPage(props: {
   );
 }
 
-/** The message card's road: the programme FAQ when the draw says so, else the draw entries to buy. */
+/**
+ * The message card's road: the programme FAQ when the draw reply says so, else the draw entries
+ * of the rewards catalogue, after which the entries are fetched again (a purchase adds to them).
+ * Before any draw reply the card takes the catalogue's road.
+ */
 function openCardRoad(
-  _context: BuildContext,
-  _viewModel: MonthlyDrawViewModel,
-  _props: MonthlyDrawScreenProps,
-): void {}
+  context: BuildContext,
+  viewModel: MonthlyDrawViewModel,
+  values: MonthlyDrawScreenProps,
+): void {
+  if (viewModel.leadsToFaqs) return;
+  void openRoute(context, 'LoyaltyRewardsCatalogue', {
+    arguments: {
+      startSegment: RewardsType.DrawEntries,
+      balance: values.balance,
+      isEntryExists: values.isEntryExists,
+    },
+  }).then(() => viewModel.getPrizeDrawData(context, () => {}));
+}
