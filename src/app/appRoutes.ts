@@ -14,7 +14,7 @@
 // "reset") and, for dialogs and sheets, `barrierDismissible`; `dialog(...)`, `bottomSheet(...)`
 // and `overlay(...)` register the other route kinds. The table is a chunk of its own, loaded
 // right at start (main.tsx), so that its loaders do not weigh on the first bundle.
-import { dialog, page } from '../platform/toolkit/routeEntries';
+import { bottomSheet, dialog, page } from '../platform/toolkit/routeEntries';
 import {
   routeRegistry,
   type RouteArgumentsOf,
@@ -98,6 +98,10 @@ export const appRoutes = {
   FriendsFamilyMainScreen: page({
     load: () =>
       import('../screens/fnf/FriendsFamilyMainScreen').then((m) => m.FriendsFamilyMainScreen),
+  }),
+  /** Opened by name only: no list of the app shows it. */
+  FeedBackScreen: page({
+    load: () => import('../screens/feedback/FeedBackScreen').then((m) => m.FeedBackScreen),
   }),
   ReserveNumberMainScreen: page({
     load: () =>
@@ -290,6 +294,10 @@ export const appRoutes = {
   /** Asks before a friends-and-family number is added, with what it costs. */
   AddNumberDialog: dialog({
     load: () => import('../widgets/AddNumberDialog').then((m) => m.AddNumberDialog),
+  }),
+  /** The feedback screen's question of the areas that need improvement. */
+  FeedBackPopupWidget: bottomSheet({
+    load: () => import('../widgets/FeedBackPopupWidget').then((m) => m.FeedBackPopupWidget),
   }),
   /** Tells that a number was added or removed. */
   APISuccessMessageDialog: dialog({
