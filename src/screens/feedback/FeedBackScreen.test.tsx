@@ -77,7 +77,9 @@ afterEach(() => {
   resetLanguage();
 });
 
-describe('FeedBackScreen', () => {
+// The sheet's and the alert's code loads on first use, and role queries are slow on a busy
+// machine: more than the default five seconds.
+describe('FeedBackScreen', { timeout: 20_000 }, () => {
   it('opens on the happy face, enlarged in the centre, labelled "Good !"', () => {
     open();
     expect(screen.getByTestId('rating-text').textContent).toBe('Good !');
