@@ -103,6 +103,10 @@ export const appRoutes = {
   FeedBackScreen: page({
     load: () => import('../screens/feedback/FeedBackScreen').then((m) => m.FeedBackScreen),
   }),
+  /** Complaints; the support hub does not list it. */
+  ComplainListScreen: page({
+    load: () => import('../screens/complain/ComplainListScreen').then((m) => m.ComplainListScreen),
+  }),
   ReserveNumberMainScreen: page({
     load: () =>
       import('../screens/reserveNumber/ReserveNumberMainScreen').then(
