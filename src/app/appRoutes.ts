@@ -222,6 +222,11 @@ export const appRoutes = {
       import('../screens/settings/TermsConditionScreen').then((m) => m.TermsConditionScreen),
   }),
 
+  // Search, over the whole shell.
+  SearchScreen: page({
+    load: () => import('../screens/search/SearchScreen').then((m) => m.SearchScreen),
+  }),
+
   // Shake and win.
   ShakeAndWinMainScreen: page({
     load: () =>
@@ -283,6 +288,13 @@ export const appRoutes = {
   }),
   AboutUsScreen: page({
     load: () => import('../screens/settings/AboutUsScreen').then((m) => m.AboutUsScreen),
+  }),
+  PrivacyPolicyScreen: page({
+    load: () =>
+      import('../screens/settings/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+  }),
+  LicenseScreen: page({
+    load: () => import('../screens/settings/LicenseScreen').then((m) => m.LicenseScreen),
   }),
   ContactUsScreen: page({
     load: () => import('../screens/settings/ContactUsScreen').then((m) => m.ContactUsScreen),

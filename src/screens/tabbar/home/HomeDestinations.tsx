@@ -29,6 +29,10 @@ const LoyalityRegistrationScreen = lazy(() =>
   })),
 );
 
+const SearchScreen = lazy(() =>
+  import('../../search/SearchScreen').then((module) => ({ default: module.SearchScreen })),
+);
+
 const ShakeAndWinMainScreen = lazy(() =>
   import('../../shake_and_win/ShakeAndWinMainScreen').then((module) => ({
     default: module.ShakeAndWinMainScreen,
@@ -41,10 +45,12 @@ const WebViewZircoProgram = lazy(() =>
   })),
 );
 
-const none = () => null;
-
 export const homeDestinations: HomeDestinations = {
-  search: none,
+  search: () => (
+    <Suspense fallback={null}>
+      <SearchScreen />
+    </Suspense>
+  ),
   shakeAndWin: () => (
     <Suspense fallback={null}>
       <ShakeAndWinMainScreen />
