@@ -129,6 +129,12 @@ const resultCases: readonly ResultCase[] = [
     opened: 'main:has(h1:text-is("Help & Support"))',
   },
   {
+    name: 'Credit Transfer',
+    typed: 'balanceshare',
+    row: 'CREDIT TRANSFER',
+    opened: '[data-screen="credit-transfer"]',
+  },
+  {
     name: 'Store Locator',
     typed: 'storelocator',
     row: 'STORE LOCATOR',

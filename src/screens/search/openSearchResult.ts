@@ -38,6 +38,8 @@ export function openSearchResult(
       return openRoute(context, prepaid ? 'RechargeScreen' : 'PayBillScreen');
     case SearchType.HelpSupport:
       return openRoute(context, 'SupportMainScreen');
+    case SearchType.BalanceShare:
+      return openRoute(context, 'CreditTransferScreen');
     case SearchType.StoreLocator:
       return openRoute(context, 'StoreLocatorMainScreen', { arguments: { showBackButton: true } });
     case SearchType.AppLanguage:
@@ -53,8 +55,7 @@ export function openSearchResult(
     case SearchType.Contact:
       return openRoute(context, 'ContactUsScreen');
     default:
-      // Credit transfer and the FAQs open nothing until their screens are in this build; Logout is
-      // never listed.
+      // The FAQs open nothing until their screen is in this build; Logout is never listed.
       return Promise.resolve(undefined);
   }
 }
