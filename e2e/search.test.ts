@@ -126,7 +126,7 @@ const resultCases: readonly ResultCase[] = [
     name: 'Help & Support',
     typed: 'helpsupport',
     row: 'HELP & SUPPORT',
-    opened: 'main:has(h1:text-is("Help & Support"))',
+    opened: '[data-screen="support"]',
   },
   {
     name: 'Credit Transfer',

@@ -42,6 +42,8 @@ export function openSearchResult(
       return openRoute(context, 'CreditTransferScreen');
     case SearchType.StoreLocator:
       return openRoute(context, 'StoreLocatorMainScreen', { arguments: { showBackButton: true } });
+    case SearchType.FAQ:
+      return openRoute(context, 'FAQsMainScreen');
     case SearchType.AppLanguage:
       return openRoute(context, 'SettingsMainScreen', { arguments: { showBackButton: true } });
     case SearchType.TermsCondition:
@@ -55,7 +57,7 @@ export function openSearchResult(
     case SearchType.Contact:
       return openRoute(context, 'ContactUsScreen');
     default:
-      // The FAQs open nothing until their screen is in this build; Logout is never listed.
+      // Logout is never listed.
       return Promise.resolve(undefined);
   }
 }
