@@ -31,6 +31,14 @@ export interface WebSecrets {
   readonly gcmNonceHex: string;
 }
 
+/** The default codes of the operator's SIM cards, the same for every line. */
+export interface SimCardDefaults {
+  readonly pin1: string;
+  readonly pin2: string;
+  readonly puk1: string;
+  readonly puk2: string;
+}
+
 export interface AppConfig {
   readonly appId: string;
   readonly appName: string;
@@ -51,6 +59,7 @@ export interface AppConfig {
   readonly mapAttribution: string;
   /** The public maps page that gives directions from "saddr" to "daddr" (an https address). */
   readonly directionsPageUrl: string;
+  readonly simCardDefaults: SimCardDefaults;
   /** Development and test builds; the debug log exists only in these. */
   readonly isDebugBuild: boolean;
 }
@@ -78,6 +87,12 @@ export const config: AppConfig = {
   mapTileUrl: onAppOrigin(text(env.VITE_MAP_TILE_URL)),
   mapAttribution: text(env.VITE_MAP_ATTRIBUTION),
   directionsPageUrl: text(env.VITE_DIRECTIONS_PAGE_URL),
+  simCardDefaults: {
+    pin1: text(env.VITE_SIM_PIN1),
+    pin2: text(env.VITE_SIM_PIN2),
+    puk1: text(env.VITE_SIM_PUK1),
+    puk2: text(env.VITE_SIM_PUK2),
+  },
   // A test build made with VITE_DEBUG_LOG=off (the benchmark's) runs without it, as users do.
   isDebugBuild:
     (import.meta.env.DEV || import.meta.env.MODE === 'test') &&

@@ -21,6 +21,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_TILE_URL: string;
   readonly VITE_MAP_ATTRIBUTION: string;
   readonly VITE_DIRECTIONS_PAGE_URL: string;
+  readonly VITE_SIM_PIN1: string;
+  readonly VITE_SIM_PIN2: string;
+  readonly VITE_SIM_PUK1: string;
+  readonly VITE_SIM_PUK2: string;
 }
 
 interface ImportMeta {

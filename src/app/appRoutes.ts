@@ -107,6 +107,10 @@ export const appRoutes = {
   ComplainListScreen: page({
     load: () => import('../screens/complain/ComplainListScreen').then((m) => m.ComplainListScreen),
   }),
+  /** The SIM card's default codes; the support hub lists no entry for it. */
+  PinPukScreen: page({
+    load: () => import('../screens/pinPuk/PinPukScreen').then((m) => m.PinPukScreen),
+  }),
   ReserveNumberMainScreen: page({
     load: () =>
       import('../screens/reserveNumber/ReserveNumberMainScreen').then(
