@@ -1,6 +1,7 @@
 // Reads the codes of a video frame with ZXing, for browsers without a barcode detector. This file
 // is a chunk of its own, loaded by `loadFrameDecoder` only where it is needed. The library's
-// modules are taken one by one: its index brings every encoder and the browser layer along.
+// modules are taken one by one: its index, and its browser layer which imports that index, bring
+// every encoder along and would make the chunk larger than the budget of a feature chunk.
 import BinaryBitmap from '@zxing/library/esm/core/BinaryBitmap';
 import BarcodeFormat from '@zxing/library/esm/core/BarcodeFormat';
 import HybridBinarizer from '@zxing/library/esm/core/common/HybridBinarizer';
