@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import { LocalizationProvider } from '../../constants/LocalizationProvider';
+import { SupportType } from '../../constants/SupportType';
 import { FakeTransport, fakeReply } from '../../platform/http/FakeTransport';
 import {
   FakeFrameScheduler,
@@ -19,8 +20,13 @@ import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
 import { FAQsServerViewModel } from '../../viewModel/faq/FAQsServerViewModel';
 import { FAQsViewModel } from '../../viewModel/faq/FAQsViewModel';
 import { cacheLogin, endpointsSent, scriptedApi } from '../../viewModel/tabbar/home/homeTestBed';
-import { phone, resetLanguage, setTestLanguage } from '../../widgets/testing/dialogTestBed';
-import { SupportMainScreen } from '../support/SupportMainScreen';
+import {
+  mountDialogTestBed,
+  phone,
+  resetLanguage,
+  setTestLanguage,
+} from '../../widgets/testing/dialogTestBed';
+import { openSupportEntry, SupportMainScreen } from '../support/SupportMainScreen';
 import { FAQsDetailsScreen as LoyaltyFAQsDetailsScreen } from '../loyaltyPoints/FAQsDetailsScreen';
 import { FAQsDetailsScreen } from './FAQsDetailsScreen';
 import { FAQsMainScreen } from './FAQsMainScreen';
@@ -128,6 +134,49 @@ describe('support hub', () => {
     expect(document.querySelector('[data-screen="support"]')?.getAttribute('dir')).toBe(dir);
     const arrow = screen.getByTestId('support-FAQ').querySelectorAll('img')[1];
     expect(arrow?.style.transform === 'rotate(180deg)').toBe(turned);
+  });
+});
+
+describe('support entries', () => {
+  it.each([
+    [SupportType.FAQ, 'FAQsMainScreen'],
+    [SupportType.ComplaintManagement, 'ComplainListScreen'],
+    [SupportType.StoreLocator, 'StoreLocatorMainScreen'],
+    [SupportType.Feedback, 'FeedBackScreen'],
+    [SupportType.ViewPinPUK, 'PinPukScreen'],
+    [SupportType.LiveChat, null],
+  ] as const)('%s opens %s over the hub', async (type, name) => {
+    const opened: string[] = [];
+    const stand = (route: string) =>
+      routeRegistry.register(
+        route,
+        page({
+          view: (props: object) => {
+            opened.push(`${route} ${JSON.stringify(props)}`);
+            return <h1>{route}</h1>;
+          },
+        }),
+      );
+    const removals = [
+      'FAQsMainScreen',
+      'ComplainListScreen',
+      'StoreLocatorMainScreen',
+      'FeedBackScreen',
+      'PinPukScreen',
+    ].map(stand);
+    try {
+      const { context, navigator } = mountDialogTestBed();
+      act(() => openSupportEntry(context, type));
+      await frame();
+      expect(opened).toEqual(
+        name === null
+          ? []
+          : [`${name} ${name === 'StoreLocatorMainScreen' ? '{"showBackButton":true}' : '{}'}`],
+      );
+      expect(navigator.routes).toHaveLength(name === null ? 1 : 2);
+    } finally {
+      removals.forEach((remove) => remove());
+    }
   });
 });
 

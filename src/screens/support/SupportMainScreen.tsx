@@ -18,20 +18,28 @@ export interface SupportMainScreenProps {
   readonly viewModelBuilder?: () => SupportViewModel;
 }
 
-/** Opens the screen of an entry over the hub; live chat has none. */
-function openEntry(context: BuildContext, type: SupportType): void {
+/**
+ * Opens the screen of an entry over the hub (live chat has none). The hub lists the FAQ only; the
+ * other entries' screens are opened by name where they are offered.
+ */
+export function openSupportEntry(context: BuildContext, type: SupportType): void {
   switch (type) {
     case SupportType.FAQ:
       void openRoute(context, 'FAQsMainScreen');
       return;
+    case SupportType.ComplaintManagement:
+      void openRoute(context, 'ComplainListScreen');
+      return;
     case SupportType.StoreLocator:
       void openRoute(context, 'StoreLocatorMainScreen', { arguments: { showBackButton: true } });
       return;
-    case SupportType.ComplaintManagement:
     case SupportType.Feedback:
+      void openRoute(context, 'FeedBackScreen');
+      return;
     case SupportType.ViewPinPUK:
+      void openRoute(context, 'PinPukScreen');
+      return;
     case SupportType.LiveChat:
-      // Not listed by the hub; their screens are opened by name where they are offered.
       return;
   }
 }
@@ -81,7 +89,7 @@ export function SupportMainScreen({ viewModelBuilder }: SupportMainScreenProps) 
               testId={`support-${type}`}
               picture={<AssetIcon path={viewModel.imageFor(type)} width={32} height={32} />}
               title={viewModel.titleFor(type, localization)}
-              onTap={() => openEntry(context, type)}
+              onTap={() => openSupportEntry(context, type)}
             />
           </li>
         ))}
