@@ -7,13 +7,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** jsdom lays nothing out: a text of `lines(size)` lines of 1.2 × size each, 200 wide. */
-function fakeLayout(lines: (size: number) => number) {
+/**
+ * jsdom lays nothing out: a text of `lines(size)` lines of `lineHeight` × size each, 200 wide,
+ * in a box clamped to `maxLines` of those lines.
+ */
+function fakeLayout(lines: (size: number) => number, maxLines = 3, lineHeight = 1.2) {
+  const height = (element: HTMLElement, shown: number) =>
+    shown * parseFloat(element.style.fontSize) * lineHeight;
   vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
     this: HTMLElement,
   ) {
-    const size = parseFloat(this.style.fontSize);
-    return lines(size) * size * 1.2;
+    return height(this, lines(parseFloat(this.style.fontSize)));
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return height(this, Math.min(maxLines, lines(parseFloat(this.style.fontSize))));
   });
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(200);
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(200);
@@ -38,8 +47,23 @@ describe('AutoSizeText', () => {
     expect(screen.getByTestId('text').style.fontSize).toBe(`${expected}px`);
   });
 
+  it('keeps the size of two lines in a font whose lines are taller than 1.2 of its size', () => {
+    // Arabic and Kurdish lines are about 1.7 of the font size: two of them fit two lines.
+    fakeLayout(() => 2, 2, 1.7);
+    render(
+      <AutoSizeText
+        testId="text"
+        text="أوافق على الشروط والأحكام"
+        style={{ fontSize: 14 }}
+        minFontSize={8}
+        maxLines={2}
+      />,
+    );
+    expect(screen.getByTestId('text').style.fontSize).toBe('14px');
+  });
+
   it('also fits a box height', () => {
-    fakeLayout(() => 1);
+    fakeLayout(() => 1, 2);
     render(
       <AutoSizeText
         testId="text"

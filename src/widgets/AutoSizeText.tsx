@@ -51,12 +51,14 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const box = element.current;
     if (!box) return;
-    const lineHeight = typeof style.lineHeight === 'number' ? style.lineHeight : 1.2;
     // How much too big the text was at the largest size, for the first guess.
     let ratio = Number.NaN;
     const fits = (size: number) => {
       box.style.fontSize = `${size}px`;
-      let limit = maxLines === undefined ? Infinity : maxLines * size * lineHeight;
+      // With `maxLines` the box is clamped to that many lines of the font's own line boxes, so
+      // text beyond them is what its full height has over the box's; fonts whose lines are
+      // taller than their size (Arabic, Kurdish) are measured as they are drawn.
+      let limit = maxLines === undefined ? Infinity : box.clientHeight;
       if (maxHeight !== undefined) limit = Math.min(limit, maxHeight);
       const height = box.scrollHeight;
       const room = box.clientWidth;
