@@ -164,6 +164,9 @@ async function expectOnTop(
     const found = document.querySelector(selector);
     return found !== null && !found.hasAttribute('data-seen');
   }, layer);
+  // A screen that loads its data under the loading overlay is probed once the overlay is gone
+  // (its spinner never stops, so `settled` does not wait for it).
+  await page.locator('[role="progressbar"][aria-label="Loading"]').waitFor({ state: 'detached' });
   await settled(page);
   await page.locator(layer).evaluate((element) => element.setAttribute('data-probed', 'yes'));
   const point = await pointOf(page, pointIn, fromTop);
