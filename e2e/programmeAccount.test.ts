@@ -1,5 +1,5 @@
-// The programme member's account settings against the development backend, opened on the Home
-// tab above the dashboard as the programme's help menu opens them: the promotional SMS switched
+// The programme member's account settings against the development backend, opened from the
+// dashboard's help menu: the promotional SMS switched
 // off after its question and on again, each change kept by the backend; leaving the programme,
 // whose outcome stays up on a tap outside and whose button goes back to the home, which then shows
 // the line as not a member. English and Arabic, phone, small and wide screens.
@@ -79,17 +79,17 @@ async function cutTexts(page: Page, selector: string): Promise<string[]> {
     );
 }
 
-/** From the home: the dashboard by REDEEM, then the settings above it on the Home tab. */
+/** From the home: the dashboard by REDEEM, its help menu, then the account settings. */
 async function openSettings(page: Page): Promise<void> {
   await page.locator('[data-action]').nth(1).tap();
   await page.locator('[data-screen="loyalty-points"] [data-testid="programme-top"]').waitFor();
   await loaderGone(page);
+  await settled(page);
+  await page.getByTestId('tile-help').tap();
+  await page.locator('[data-screen="loyalty-help"]').waitFor();
+  await settled(page);
   await clearRequests(page);
-  const receiveSms = member().loyalty.receiveSms;
-  await page.evaluate(
-    (flag) => window.routeProbe?.open('home tab', 'AccountSettings', { receiveSms: flag }),
-    receiveSms,
-  );
+  await page.getByTestId('help-AccountSettings').tap();
   await page.locator('[data-screen="account-settings"]').waitFor();
   await until(page, async () => (await requests(page)).includes('customerloyaltyMerge'), 'fetch');
   await loaderGone(page);

@@ -269,15 +269,22 @@ describe('monthly draw: the card', () => {
     }
   });
 
-  it('with "faqs" true does not open the catalogue', async () => {
-    const unregister = routeRegistry.register('LoyaltyRewardsCatalogue', page({ view: Catalogue }));
+  it('with "faqs" true opens the programme FAQ, and fetches nothing on return', async () => {
+    const removals = [
+      routeRegistry.register('LoyaltyRewardsCatalogue', page({ view: Catalogue })),
+      routeRegistry.register('LoyaltyFAQsDetailsScreen', page({ view: () => <p>FAQ</p> })),
+    ];
     try {
       await open(draw({ size: '7', message: 'Questions?', faqs: true }));
       await act(async () => fireEvent.click(screen.getByTestId('draw-card')));
       await flush();
+      expect(screen.getByText('FAQ')).toBeTruthy();
       expect(screen.queryByTestId('catalogue')).toBeNull();
+      await act(async () => void navigator.pop());
+      await flush();
+      expect(endpointsSent(transport)).toEqual(['customerdrawsize']);
     } finally {
-      unregister();
+      removals.forEach((remove) => remove());
     }
   });
 });

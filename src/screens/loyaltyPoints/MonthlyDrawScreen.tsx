@@ -222,7 +222,10 @@ function openCardRoad(
   viewModel: MonthlyDrawViewModel,
   values: MonthlyDrawScreenProps,
 ): void {
-  if (viewModel.leadsToFaqs) return;
+  if (viewModel.leadsToFaqs) {
+    void openRoute(context, 'LoyaltyFAQsDetailsScreen');
+    return;
+  }
   void openRoute(context, 'LoyaltyRewardsCatalogue', {
     arguments: {
       startSegment: RewardsType.DrawEntries,
