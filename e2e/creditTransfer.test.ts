@@ -73,6 +73,8 @@ async function openForm(page: Page, lang: Lang = 'en'): Promise<void> {
   await page.getByRole('tab', { name: texts[lang].menu }).tap();
   await page.getByTestId('menu-card').getByRole('button', { name: texts[lang].tile }).tap();
   await form(page).waitFor();
+  // The menu sheet goes on its own time: the form is looked at once it is gone.
+  await page.locator('.tovra-route-bottomSheet').waitFor({ state: 'detached' });
   await settled(page);
 }
 
