@@ -9,6 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { after, afterEach, before, test } from 'node:test';
 import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { demoPassword, signedInPhone } from './signedIn';
 
 let harness: Harness;
 before(async () => {
@@ -23,8 +24,6 @@ afterEach(async () => {
 
 const texts = {
   en: {
-    password: 'Password',
-    signIn: 'SIGN IN',
     payBill: 'PAY BILL',
     numberHint: 'Please Enter Contact Number',
     numberError: 'Please enter valid number',
@@ -32,8 +31,6 @@ const texts = {
     download: /Download/,
   },
   ar: {
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     payBill: 'دفع الفاتورة',
     numberHint: 'يرجى إدخال رقم التواصل',
     numberError: 'يرجى ادخال الرقم الصحيح',
@@ -48,20 +45,10 @@ async function signIn(
   lang: Lang = 'en',
   viewport?: { width: number; height: number },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  if (lang === 'ar') {
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.UserSelectedLanguage', '2');
-    });
-  }
-  const t = texts[lang];
-  await page.goto('/');
-  await page.locator('[data-screen="login"]').waitFor({ timeout: 10_000 });
-  await page.getByRole('textbox', { name: '075XXXXXXXX' }).fill(localNumber);
-  await page.getByLabel(t.password, { exact: true }).fill('Tovra@2026');
-  await page.getByRole('button', { name: t.signIn }).tap();
-  await page.locator('[data-screen="home"]').waitFor({ timeout: 10_000 });
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });
+  const { context, page } = await signedInPhone(harness, localNumber, demoPassword, {
+    lang,
+    ...(viewport ? { viewport } : {}),
+  });
   return { context, page };
 }
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { demoPassword, signedInPhone } from './signedIn';
 
 let harness: Harness;
 before(async () => {
@@ -15,8 +16,6 @@ after(() => harness.close());
 
 const texts = {
   en: {
-    password: 'Password',
-    signIn: 'SIGN IN',
     menu: 'Menu',
     recharge: 'RECHARGE',
     menuTile: 'Recharge',
@@ -26,8 +25,6 @@ const texts = {
     ok: 'OKAY',
   },
   ar: {
-    password: 'كلمة المرور',
-    signIn: 'تسجيل الدخول',
     menu: 'القائمة',
     recharge: 'تعبئة الرصيد',
     menuTile: 'تعبئة الرصيد',
@@ -44,20 +41,10 @@ async function signIn(
   lang: Lang = 'en',
   viewport?: { width: number; height: number },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  if (lang === 'ar') {
-    await page.addInitScript(() => {
-      localStorage.setItem('CapacitorStorage.UserSelectedLanguage', '2');
-    });
-  }
-  const t = texts[lang];
-  await page.goto('/');
-  await page.locator('[data-screen="login"]').waitFor({ timeout: 10_000 });
-  await page.getByRole('textbox', { name: '075XXXXXXXX' }).fill(localNumber);
-  await page.getByLabel(t.password, { exact: true }).fill('Tovra@2026');
-  await page.getByRole('button', { name: t.signIn }).tap();
-  await page.locator('[data-screen="home"]').waitFor({ timeout: 10_000 });
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached' });
+  const { context, page } = await signedInPhone(harness, localNumber, demoPassword, {
+    lang,
+    ...(viewport ? { viewport } : {}),
+  });
   return { context, page };
 }
 
