@@ -137,6 +137,24 @@ for (const lang of ['en', 'ar'] as const) {
         assert.deepEqual(await textsFit(page, '[data-testid="tile-reward"] span'), []);
         await screenshot(page, `programme-dashboard-silver-${lang}`);
 
+        // The line number opens the switch-number dialog over the dashboard.
+        await clearRequests(page);
+        await page.getByTestId('programme-number').tap();
+        await page.getByTestId('switch-number-dialog').waitFor();
+        await until(
+          page,
+          async () => (await requests(page)).includes('getsecondarynumbers'),
+          "the dialog's numbers",
+        );
+        await loaderGone(page);
+        assert.ok(await onTop(page, '[data-testid="switch-number-dialog"]'));
+        await page
+          .getByTestId('route-barrier')
+          .last()
+          .click({ position: { x: 10, y: 10 } });
+        await page.getByTestId('switch-number-dialog').waitFor({ state: 'detached' });
+        assert.ok(await onTop(page, '[data-testid="programme-redeem"]'));
+
         // Back from the bar: the home again, reloaded quietly.
         await clearRequests(page);
         await page.getByTestId('programme-app-bar').getByRole('button').tap();

@@ -1,5 +1,5 @@
-// The screens the programme dashboard opens. Each gives the screen to push, or null while this
-// build does not have that screen yet: the tile or button then opens nothing.
+// The screens the programme dashboard opens, by their registered route names. The number opens
+// the switch-number dialog; the tiles and the redeem pill push their screens.
 import type { ReactNode } from 'react';
 import { RewardsType } from '../../constants/RewardsType';
 import { LifeStyleRewardsType } from '../../constants/LifeStyleRewardsType';
@@ -30,10 +30,8 @@ export interface LoyaltyDestinations {
   lifeStyle(balance: string): ReactNode | null;
 }
 
-const none = () => null;
-
 export const loyaltyDestinations: LoyaltyDestinations = {
-  switchNumber: none,
+  switchNumber: () => routeView('SwitchNumberMainScreen', {}),
   rewardsCatalogue: ({ startSegment, balance, isEntryExists }) =>
     routeView('LoyaltyRewardsCatalogue', {
       startSegment: startSegment === 'Available' ? RewardsType.Available : null,
