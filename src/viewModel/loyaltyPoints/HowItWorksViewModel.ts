@@ -4,7 +4,7 @@ import { MyBaseViewModel } from '../../blocs/MyBaseViewModel';
 import { Localization } from '../../constants/Localization';
 import type { TextKey } from '../../constants/texts/en';
 import { debugLog } from '../../platform/debugLog';
-import { GuideHowItWork } from './GuideHowItWork';
+import { GuideHowItWork } from '../../constants/GuideHowItWork';
 
 const texts: Record<GuideHowItWork, { readonly title: TextKey; readonly message: TextKey }> = {
   [GuideHowItWork.CollectPoints]: { title: 'collect_points', message: 'collect_points_message' },
