@@ -4,6 +4,8 @@
 //   DELETE /__dev/fault      remove every fault
 //   GET    /__dev/requests   endpoint names received, in order
 //   DELETE /__dev/requests   forget them
+//   GET    /__dev/malformed  the requests refused as malformed, in order ([{ endpoint, reason }])
+//   DELETE /__dev/malformed  forget them; answers the ones it forgot
 //   POST   /__dev/forceupdate  { mode: "none" | "optional" | "required" }
 //   DELETE /__dev/limits    lift every PIN and login limit, so that tests stay independent
 //   DELETE /__dev/shake     forget today's shake-and-win plays, so that every line may play again
@@ -11,10 +13,17 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { FaultTable } from './faults';
 import type { BackendState } from './state';
 
+/** A request refused for the shape of its body: the endpoint and what was wrong. */
+export interface MalformedRefusal {
+  readonly endpoint: string;
+  readonly reason: string;
+}
+
 export interface DevRouteContext {
   readonly state: BackendState;
   readonly faults: FaultTable;
   readonly requestLog: string[];
+  readonly malformedLog: MalformedRefusal[];
 }
 
 function sendJson(response: ServerResponse, status: number, value: unknown): void {
@@ -60,6 +69,12 @@ export function handleDevRoute(
     case 'DELETE /__dev/requests':
       context.requestLog.length = 0;
       sendJson(response, 200, {});
+      return;
+    case 'GET /__dev/malformed':
+      sendJson(response, 200, context.malformedLog);
+      return;
+    case 'DELETE /__dev/malformed':
+      sendJson(response, 200, context.malformedLog.splice(0));
       return;
     case 'POST /__dev/forceupdate': {
       const mode = (input as { mode?: unknown } | null)?.mode;

@@ -11,7 +11,14 @@ const certDir = mkdtempSync(join(tmpdir(), 'tovra-cert-'));
 const distDir = mkdtempSync(join(tmpdir(), 'tovra-dist-'));
 writeFileSync(join(distDir, 'index.html'), '<!doctype html><title>app</title>');
 
-const body = { transactionId: '1', msisdn: '9647501234567', channel: 'selfcare', lang: 'en' };
+// A forced-update request as the app sends it.
+const body = {
+  channel: 'selfcare',
+  transactionId: '1',
+  lang: 'en',
+  plateform: 'android',
+  appversion: '1.0.0',
+};
 const text = JSON.stringify(body);
 
 async function start(mode: 'test' | 'development'): Promise<DevBackend> {

@@ -1,7 +1,8 @@
 // The development backend: one HTTPS origin serving the built app and the operator API at
 // "/tovra-revamp-0.0.1/<endpoint>". Order of a call: read the raw body, apply an injected fault
 // (test mode), check "requestAuth" over the raw bytes, find the endpoint, decode the body as UTF-8
-// and parse it, answer. Slow clients meet header and body time-outs, and the number of open
+// and parse it, check it against the endpoint's request shape, answer. A body of the wrong shape is
+// refused with 400 before the endpoint sees it, and recorded in test mode. Slow clients meet header and body time-outs, and the number of open
 // connections is capped.
 import { createServer, type Server } from 'node:https';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -11,14 +12,17 @@ import { loadOrCreateCertificate } from './certificate';
 import { handleDevRoute } from './devRoutes';
 import type { EndpointHandler } from './endpoint';
 import { endpoints as defaultEndpoints } from './endpoints';
+import { requestShapes as defaultRequestShapes } from './endpoints/requests';
 import { failure, type JsonObject } from './envelope';
 import { FaultTable } from './faults';
+import type { MalformedRefusal } from './devRoutes';
 import { defaultLimits, testModeLimits, type LimitSettings } from './limits';
 import { decryptOtherNumber, type OtherNumberKey } from './otherNumber';
 import { isMapTilePath, serveMapTile } from './mapTiles';
 import { isPicturePath, servePicture } from './pictureRoute';
 import { isProgrammePagePath, serveProgrammePage } from './programmePagesRoute';
 import { isProfilePicturePath, serveProfilePicture } from './profilePictures';
+import { malformedReason, type RequestShape } from './requestShape';
 import { hasValidSignature } from './signature';
 import { DEFAULT_TOKEN_LIFETIME_MS } from './sessions';
 import { seedState, type BackendState } from './state';
@@ -42,6 +46,8 @@ export interface DevBackendOptions {
   /** Where PINs "sent by SMS" are printed. */
   readonly log?: (line: string) => void;
   readonly endpoints?: ReadonlyMap<string, EndpointHandler>;
+  /** The body each endpoint takes; an endpoint without one takes any JSON object. */
+  readonly requestShapes?: ReadonlyMap<string, RequestShape>;
   /** Key and nonce of the recharge request's enciphered number; without them it is refused. */
   readonly otherNumberKey?: OtherNumberKey;
   /** PIN and login limits; by default the real windows, or short ones in test mode. */
@@ -141,7 +147,9 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
   });
   const faults = new FaultTable();
   const requestLog: string[] = [];
+  const malformedLog: MalformedRefusal[] = [];
   const endpoints = options.endpoints ?? defaultEndpoints;
+  const requestShapes = options.requestShapes ?? defaultRequestShapes;
   const log = options.log ?? ((line: string) => console.log(line));
 
   const sendSms = (msisdn: string, pin: string) => {
@@ -199,6 +207,13 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       sendJson(response, 400, failure('400', 'Request body must be a JSON object'));
       return;
     }
+    const shape = requestShapes.get(name);
+    const reason = shape ? malformedReason(shape, body) : null;
+    if (reason !== null) {
+      if (testMode) malformedLog.push({ endpoint: name, reason });
+      sendJson(response, 400, failure('400', `Malformed request: ${reason}`));
+      return;
+    }
     const reply = handler({ body, headers: request.headers, state, sendSms, decryptNumber });
     sendJson(response, reply.status ?? 200, reply.body);
   }
@@ -215,7 +230,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       }
       for (const [key, value] of Object.entries(API_HEADERS)) response.setHeader(key, value);
       const raw = (await readBody(request)) ?? Buffer.alloc(0);
-      handleDevRoute({ state, faults, requestLog }, request, path, raw, response);
+      handleDevRoute({ state, faults, requestLog, malformedLog }, request, path, raw, response);
     } else if (isProfilePicturePath(path)) {
       serveProfilePicture(state.profilePictures, request, path, response);
     } else if (isPicturePath(path)) {

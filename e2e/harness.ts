@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, request, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { MalformedRefusal } from '../dev-backend/devRoutes';
 import { loadEnv } from '../dev-backend/env';
 import { projectRoot, startDevBackend, type DevBackend } from '../dev-backend/server';
 
@@ -46,6 +47,12 @@ export interface Harness {
   resetLimits(): Promise<void>;
   /** Forgets today's shake-and-win plays: every line may play again. */
   resetShakePlays(): Promise<void>;
+  /**
+   * The requests the backend refused as malformed since the last call, which it then forgets. A
+   * test that means to send one takes it here; `close` fails on any left untaken.
+   */
+  malformed(): Promise<MalformedRefusal[]>;
+  /** Closes the browser and the backend; fails when the app sent a request of the wrong shape. */
   close(): Promise<void>;
 }
 
@@ -104,11 +111,28 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     },
     resetLimits: () => devDelete(backend.url, '/__dev/limits'),
     resetShakePlays: () => devDelete(backend.url, '/__dev/shake'),
+    malformed: () => takeMalformed(backend.url),
     async close() {
       await browser.close();
-      await backend.close();
+      const left = await takeMalformed(backend.url).finally(() => backend.close());
+      if (left.length > 0) {
+        const list = left.map(({ endpoint, reason }) => `${endpoint}: ${reason}`).join('; ');
+        throw new Error(`The backend refused requests as malformed: ${list}`);
+      }
     },
   };
+}
+
+/** The malformed requests recorded so far, which the backend forgets in the same step. */
+async function takeMalformed(baseURL: string): Promise<MalformedRefusal[]> {
+  const api = await request.newContext({ baseURL, ignoreHTTPSErrors: true });
+  try {
+    const reply = await api.delete('/__dev/malformed');
+    if (!reply.ok()) throw new Error(`DELETE /__dev/malformed answered ${reply.status()}`);
+    return (await reply.json()) as MalformedRefusal[];
+  } finally {
+    await api.dispose();
+  }
 }
 
 async function devDelete(baseURL: string, path: string): Promise<void> {

@@ -3,14 +3,14 @@ import { failure, success } from '../envelope';
 import { issuePin } from './support/pins';
 import { say } from './support/accountTexts';
 
-const USE_CASES = new Set(['signup', 'addnumber', 'creditTransfer', 'forgot']);
-
-/** Sends a PIN by SMS for sign-up, adding a number, credit transfer or a forgotten password. */
+/**
+ * Sends a PIN by SMS for sign-up, adding a number, credit transfer or a forgotten password (the
+ * request shape admits only these use cases).
+ */
 export const sendpin = publicEndpoint((request) => {
   const msisdn = bodyText(request, 'msisdn');
   const usecase = bodyText(request, 'usecase');
   if (!/^9647\d{9}$/.test(msisdn)) return { body: failure('1002', say(request, 'invalidNumber')) };
-  if (!USE_CASES.has(usecase)) return { body: failure('400', 'Unknown use case.') };
   const registered = request.state.accounts.has(msisdn);
   if (usecase === 'signup' && registered) {
     return { body: failure('1006', say(request, 'alreadyRegistered')) };

@@ -139,13 +139,23 @@ describe('sign-up', () => {
 
   it('the forced-update reply carries the policy switch', async () => {
     expect(
-      (await post('forceupdate', { ...common(demo.prepaid), plateform: 'web', appversion: '1' }))
-        .json.textFieldValidation,
+      (
+        await post('forceupdate', {
+          ...common(demo.prepaid),
+          plateform: 'android',
+          appversion: '1',
+        })
+      ).json.textFieldValidation,
     ).toBe(true);
     session.backend.state.passwordPolicy = false;
     expect(
-      (await post('forceupdate', { ...common(demo.prepaid), plateform: 'web', appversion: '1' }))
-        .json.textFieldValidation,
+      (
+        await post('forceupdate', {
+          ...common(demo.prepaid),
+          plateform: 'android',
+          appversion: '1',
+        })
+      ).json.textFieldValidation,
     ).toBe(false);
   });
 });

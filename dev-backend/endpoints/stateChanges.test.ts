@@ -585,8 +585,11 @@ describe('account', () => {
     // Another account's own number and another account's secondary number.
     for (const taken of [demo.prepaid, demo.prepaidSecondary]) {
       await ok('sendpin', null, { ...common(taken), usecase: 'addnumber' });
-      expect(await link(taken, 'not-the-pin')).toMatchObject({ responseCode: '1003' });
-      expect(await link(taken, await session.lastPin())).toMatchObject({
+      const pin = await session.lastPin();
+      expect(await link(taken, pin === '0000' ? '1111' : '0000')).toMatchObject({
+        responseCode: '1003',
+      });
+      expect(await link(taken, pin)).toMatchObject({
         responseCode: '1013',
         message: 'This number is already linked to a MYTOVRA account.',
       });
