@@ -10,7 +10,8 @@ import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
 import { hideKeyboard } from '../../util/hideKeyboard';
 import { PinStepViewModel } from '../signup_otp_verification/PinStepViewModel';
-import { showChainEndAlert, stepReply } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
+import { stepReply } from '../signup/stepReply';
 import { ForgotVerifyNumberServerViewModel } from './ForgotVerifyNumberServerViewModel';
 
 export class CreditTransferPinViewModel extends PinStepViewModel {

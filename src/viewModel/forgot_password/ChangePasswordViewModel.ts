@@ -9,7 +9,8 @@ import { AppUtil } from '../../util/AppUtil';
 import { PasswordConfigurations } from '../../util/PasswordConfigurations';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
-import { showChainEndAlert, stepReply } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
+import { stepReply } from '../signup/stepReply';
 import { ChangePasswordServerViewModel } from './ChangePasswordServerViewModel';
 
 /** True when the password is shorter than 6 characters (an empty one included). */

@@ -6,7 +6,7 @@ import { UserDataManager } from '../../managers/UserDataManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { AppUtil } from '../../util/AppUtil';
 import { CardPaymentFormViewModel } from '../recharge/CardPaymentFormViewModel';
-import { showChainEndAlert } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
 import { PayBillServerViewModel } from './PayBillServerViewModel';
 
 /** The unpaid amount as the band shows it; null when the cached home page has none. */

@@ -12,7 +12,7 @@ import { openRoute } from '../../platform/toolkit/openRoute';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
-import { showChainEndAlert } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
 import { CardPaymentFormViewModel } from './CardPaymentFormViewModel';
 import { RechargeServerViewModel } from './RechargeServerViewModel';
 

@@ -10,7 +10,7 @@ import { appBus } from '../../platform/bus';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
-import { showChainEndAlert } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
 import { SummaryInfoServerViewModel } from './SummaryInfoServerViewModel';
 
 export interface ReserveNumberValues {

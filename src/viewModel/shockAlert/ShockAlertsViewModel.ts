@@ -13,7 +13,7 @@ import type { ShockData } from '../../model/shock';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ValueNotifier } from '../../platform/toolkit/ValueNotifier';
 import { AppUtil } from '../../util/AppUtil';
-import { showChainEndAlert } from '../signup/stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
 import { ShockAlertsServerViewModel } from './ShockAlertsServerViewModel';
 import {
   clampToRange,

@@ -11,7 +11,8 @@ import { AppUtil } from '../../util/AppUtil';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { SignUpCompleteViewServerModel } from './SignUpCompleteViewServerModel';
-import { showChainEndAlert, stepReply } from './stepReply';
+import { showChainEndAlert } from '../../util/chainEndAlert';
+import { stepReply } from './stepReply';
 
 /** True when the name is wrong: shorter than 4 characters, blanks counted. */
 const nameIsShort: TextFieldTest = (text) => text.length < 4;

@@ -4,9 +4,7 @@
 // not read) shows the alert of a refused reply: the reply's "message", or the localized default
 // error, closable by a tap outside.
 import type { ReplyCallback, ServerBaseModel } from '../../blocs/ServerBaseModel';
-import { Localization } from '../../constants/Localization';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
-import { TovraTheme } from '../../theme/TovraTheme';
 
 export interface StepReplyHandling<R> {
   readonly context: BuildContext | null | undefined;
@@ -33,33 +31,4 @@ export function stepReply<R>(handling: StepReplyHandling<R>): ReplyCallback<R> {
     handling.server.showResponseFailure(handling.context, reply);
     handling.onRefused?.();
   };
-}
-
-/**
- * The alert of an accepted request that ends a chain: a tap outside does not close it, and its
- * button closes it (that alert, whatever is above it) and then calls `leave`, once. It has the
- * default title unless `title` is given.
- */
-export function showChainEndAlert(
-  context: BuildContext | null | undefined,
-  message: string,
-  leave: () => void,
-  title?: string,
-): void {
-  const localization = Localization.getInstance();
-  void TovraTheme.getInstance().showAppAlert(
-    message,
-    localization.localized('ok'),
-    context,
-    title ?? localization.defaultAlertTitle(),
-    {
-      barrierDismissible: false,
-      handlerCon: (alert) => {
-        const route = alert.route;
-        if (!route?.isActive) return;
-        route.navigator?.removeRoute(route);
-        leave();
-      },
-    },
-  );
 }
