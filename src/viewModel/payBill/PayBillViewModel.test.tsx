@@ -5,6 +5,7 @@ import { UserDataManager } from '../../managers/UserDataManager';
 import { HomePageResponse } from '../../model/HomePage';
 import { parseReply, type JsonObject } from '../../model/kit';
 import { FakeTransport, type FakeAnswer } from '../../platform/http/FakeTransport';
+import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { resetLanguage, setTestLanguage } from '../../widgets/testing/dialogTestBed';
 import {
   envelope,
@@ -122,6 +123,27 @@ describe('PayBillViewModel', () => {
     expect(model.isSubmitted).toBe(false);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OKAY' })));
     expect(route.navigator).toBeNull();
+  });
+
+  it('a screen left before its alert button: the button closes the alert and no other route', async () => {
+    const { context, route } = await mountScreenRoute();
+    const model = made();
+    type(model, null, '55556666777788');
+    const navigator = route.navigator;
+    if (!navigator) throw new Error('the screen is not on a navigator');
+    const opened = new PageRoute({ builder: () => <h1>Opened since</h1> });
+    // The user leaves the screen and opens another one while the payment is on its way.
+    act(() => model.submit(context, () => {}));
+    await act(async () => {
+      navigator.removeRoute(route);
+      void navigator.push(opened);
+      await Promise.resolve();
+    });
+    await flush();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'OKAY' })));
+    expect(screen.queryByRole('button', { name: 'OKAY' })).toBeNull();
+    expect(opened.isActive).toBe(true);
+    expect(screen.getByText('Opened since')).toBeTruthy();
   });
 
   it("a refusal shows the backend's message and keeps the form", async () => {

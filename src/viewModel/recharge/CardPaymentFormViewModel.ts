@@ -81,14 +81,14 @@ export class CardPaymentFormViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Closes the screen of `context` (its own route, wherever its navigator stands). */
+  /**
+   * Closes the screen of `context`: its own route, wherever its navigator stands. A screen that
+   * has already gone (or a context outside any route) closes nothing: popping the top instead
+   * would close whatever the user has opened since.
+   */
   protected leaveScreen(context: BuildContext | null | undefined): void {
     const route: Route | null = context?.route ?? null;
-    if (route?.navigator) {
-      route.navigator.removeRoute(route);
-      return;
-    }
-    AppUtil.getInstance().pop(context);
+    if (route?.isActive) route.navigator?.removeRoute(route);
   }
 
   override dispose(): void {
