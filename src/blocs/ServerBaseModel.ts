@@ -160,6 +160,17 @@ export class ServerBaseModel {
   }
 
   /**
+   * What a failed reply says to the user: its "message", or the localized default error when it
+   * has none that reads or when it said "0000" (an accepted reply that did not read, or whose
+   * handling failed, has no message meant for a failure).
+   */
+  failureMessage(reply: Pick<ServerReply<unknown>, 'map'>): string {
+    const map = reply.map;
+    const meant = map !== null && map.responseCode !== '0000' ? map : null;
+    return ServerManager.getInstance().statusMessageInResponse(meant);
+  }
+
+  /**
    * The usual failure branch of a view model's callback: the reply's "message" in the alert box,
    * or the localized default error when the reply has none that reads (no reply, not a JSON
    * object, a message that is not a text) or when it said "0000" but did not read.
@@ -168,12 +179,9 @@ export class ServerBaseModel {
     context: BuildContext | null | undefined,
     reply: Pick<ServerReply<unknown>, 'map'>,
   ): void {
-    const server = ServerManager.getInstance();
-    const map = reply.map;
-    const meant = map !== null && map.responseCode !== '0000' ? map : null;
     const localization = Localization.getInstance();
     void TovraTheme.getInstance().showAppAlert(
-      server.statusMessageInResponse(meant),
+      this.failureMessage(reply),
       localization.localized('ok'),
       context,
       localization.defaultAlertTitle(),

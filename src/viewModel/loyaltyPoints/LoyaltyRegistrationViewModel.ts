@@ -2,7 +2,6 @@
 // the reply. A failure is told in the programme's "Alert" dialog.
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { UserDataManager } from '../../managers/UserDataManager';
-import { ServerManager } from '../../managers/ServerManager';
 import type { JsonObject } from '../../model/kit';
 import type { LoyalityProgramDeactivite } from '../../model/loyality_program_deactivate_model';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
@@ -45,12 +44,10 @@ export class LoyaltyRegistrationViewModel extends ChangeNotifier {
     context: BuildContext | null | undefined,
     map: JsonObject | null,
   ): Promise<void> {
-    // The reply's own message, or the default error (also for a "0000" reply that did not read).
-    const meant = map !== null && map.responseCode !== '0000' ? map : null;
     return showExclamationNotice(context, {
       imagePath: iconPath('loyalty/exclamation.png'),
       titleText: 'Alert',
-      message: ServerManager.getInstance().statusMessageInResponse(meant),
+      message: this.server.failureMessage({ map }),
     });
   }
 }

@@ -32,14 +32,16 @@ import { SignUpServerViewModel } from './SignUpServerViewModel';
 let transport: FakeTransport;
 let opened: number;
 
-function viewModel(options: { platform?: DevicePlatform; token?: string | null } = {}) {
+function viewModel(
+  options: { platform?: DevicePlatform; token?: string | null; openShakeAndWin?: () => void } = {},
+) {
   const api = scriptedApi(transport);
   return new HomeViewModel({
     server: new SignUpServerViewModel(() => api),
     tokenViewModel: new TabBarViewModel({ server: new TabViewServerViewModel({ api: () => api }) }),
     messaging: () => new FakeMessaging(options.token === undefined ? 'push-1' : options.token),
     platform: () => options.platform ?? 'android',
-    openShakeAndWin: () => opened++,
+    openShakeAndWin: options.openShakeAndWin ?? (() => opened++),
   });
 }
 
@@ -267,10 +269,19 @@ describe('HomeViewModel.shakeStatus', () => {
       () => fakeReply(500, ''),
       'Unable to process your request. Please try again later.',
     ],
-  ])('shows %s in the unavailable dialog and opens no game', async (_case, answer, shown) => {
+    [
+      'the default error, not the message of a "0000" reply whose game did not open',
+      () => fakeReply(200, '{"responseCode":"0000","message":"Shake now"}'),
+      'Unable to process your request. Please try again later.',
+      true,
+    ],
+  ])('shows %s in the unavailable dialog', async (_case, answer, shown, gameFails = false) => {
     const { context } = mountDialogTestBed();
     transport.answerWith(answer);
-    const model = viewModel();
+    const fails = () => {
+      throw new Error('the game cannot open');
+    };
+    const model = viewModel(gameFails ? { openShakeAndWin: fails } : {});
     let result: boolean | null = null;
     await act(async () => {
       model.shakeStatus(context, (ok) => (result = ok));

@@ -6,7 +6,6 @@ import { createElement } from 'react';
 import type { JsonObject } from '../../../model/kit';
 import type { ServerReply } from '../../../blocs/ServerBaseModel';
 import { MyBaseViewModel } from '../../../blocs/MyBaseViewModel';
-import { ServerManager } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
 import type { BannersData, HomePageResponse } from '../../../model/HomePage';
 import { debugLog } from '../../../platform/debugLog';
@@ -121,7 +120,7 @@ export class HomeViewModel extends MyBaseViewModel {
         void showDialog(
           context,
           createElement(ShakeAndWinUnavailableDialog, {
-            message: ServerManager.getInstance().statusMessageInResponse(reply.map),
+            message: this.server.failureMessage(reply),
             callback: () => {},
           }),
         );
