@@ -274,7 +274,10 @@ for (const [lang, viewport] of [
       await until(page, async () => (await rows(page).count()) === 5, 'the results of two words');
       await settled(page);
       await screenshot(page, `search-results-${lang}-${size}`);
-      await list(page).getByRole('button', { name: 'Close' }).tap();
+      // The list's close button speaks the page's language.
+      await list(page)
+        .getByRole('button', { name: lang === 'ar' ? 'إغلاق' : 'Close', exact: true })
+        .tap();
       await list(page).waitFor({ state: 'detached' });
       assert.deepEqual(errors, []);
     } finally {

@@ -8,6 +8,7 @@ import { parseReply } from '../../model/kit';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
 import { page } from '../../platform/toolkit/routeEntries';
+import { appDefaultFont } from '../../theme/TTextStyle';
 import { SearchViewModel } from '../../viewModel/search/SearchViewModel';
 import { flush, signIn } from '../../viewModel/recharge/testing/paymentTestBed';
 import {
@@ -118,4 +119,22 @@ describe('SearchScreen', () => {
     await flush();
     expect(navigator.routes).toHaveLength(1);
   });
+
+  it.each([
+    [LanguageType.English, 'Close'],
+    [LanguageType.Arabic, 'إغلاق'],
+    [LanguageType.Kurdish, 'داخستن'],
+  ])(
+    "in %s the list's close button is in the language's words and font",
+    async (language, text) => {
+      setTestLanguage(language);
+      await openSearch();
+      const searchField = document.querySelector('[data-key="clickableResultPlaceHolder"]');
+      if (!searchField) throw new Error('no search field');
+      await act(async () => fireEvent.click(searchField));
+      const close = within(list()).getByRole('button', { name: text });
+      const label = close.firstElementChild as HTMLElement;
+      expect(label.style.fontFamily).toBe(appDefaultFont(language));
+    },
+  );
 });

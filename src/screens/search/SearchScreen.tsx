@@ -143,6 +143,16 @@ export function SearchScreen({ viewModelBuilder }: SearchScreenProps) {
                   {localization.localized('search')}
                 </span>
               }
+              closeButton={
+                <span
+                  style={TTextStyle.mediumStyle(language, {
+                    color: colors.primaryNavy,
+                    fontSize: 16,
+                  })}
+                >
+                  {localization.localized('close_text')}
+                </span>
+              }
             />
             <p
               style={{
