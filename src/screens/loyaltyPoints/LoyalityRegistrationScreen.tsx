@@ -4,10 +4,12 @@
 // dialog shows; once it is closed the registration makes way for the dashboard.
 import { useState } from 'react';
 import { BaseBlock } from '../../blocs/BaseBlock';
+import { updateHomeScreenTopic } from '../../constants/busTopics';
 import { Localization } from '../../constants/Localization';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { UserDataManager } from '../../managers/UserDataManager';
+import { appBus } from '../../platform/bus';
 import { debugLog } from '../../platform/debugLog';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { openRoute } from '../../platform/toolkit/openRoute';
@@ -32,7 +34,12 @@ export interface LoyalityRegistrationScreenProps {
 
 const navy = '#043659';
 
-/** After a good enrolment: the success dialog, the should-update flag, then the dashboard. */
+/**
+ * After a good enrolment: the success dialog, the should-update flag, then the dashboard. The
+ * home did not open that dashboard, so it would not hear of its end: once it closes (the member
+ * may have left the programme from it), the home is asked to load again, as it does itself when
+ * a dashboard it opened closes.
+ */
 export async function finishRegistration(
   context: BuildContext,
   viewModel: LoyaltyRegistrationViewModel,
@@ -46,7 +53,9 @@ export async function finishRegistration(
   UserDataManager.getInstance().setShouldUpdateScreen(true);
   // The context keeps the registration's navigator after its route has gone.
   AppUtil.getInstance().pop(context);
-  void openRoute(context, 'LoyaltyPointsScreen');
+  void openRoute(context, 'LoyaltyPointsScreen').then(() =>
+    appBus().publish(updateHomeScreenTopic),
+  );
 }
 
 export function LoyalityRegistrationScreen(props: LoyalityRegistrationScreenProps) {
