@@ -9,7 +9,6 @@ import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { TovraColors } from '../../theme/TovraColors';
-import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import {
@@ -17,8 +16,8 @@ import {
   quickAmounts,
 } from '../../viewModel/creditTransfer/CreditTransferViewModel';
 import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
-import { AssetIcon } from '../../widgets/AssetIcon';
 import { Gap } from '../../widgets/Gap';
+import { MobileNumberField } from '../../widgets/MobileNumberField';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
 import { ProfileTextField } from '../../widgets/ProfileTextField';
 import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
@@ -27,7 +26,6 @@ import { PillButton } from '../switchNumber/PillButton';
 import { QuickAmountWidget } from './QuickAmountWidget';
 
 const digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
-const numberFormatters = [digitsOnly, new LengthLimitingTextFieldFormatterFixed(11)];
 const amountFormatters = [digitsOnly, new LengthLimitingTextFieldFormatterFixed(14)];
 
 export interface CreditTransferScreenProps {
@@ -101,29 +99,7 @@ export function CreditTransferScreen({ viewModelBuilder }: CreditTransferScreenP
           <div style={label}>
             {localization.localized('number')}
             <div style={{ marginTop: 7 }}>
-              <ProfileTextField
-                validator={viewModel.numberField}
-                obscureText={false}
-                hintKey="mobileTextFieldHint"
-                inputFormatters={numberFormatters}
-                keyboardType="number"
-                suffixIcon={
-                  <button
-                    type="button"
-                    aria-label={localization.localized('contacts')}
-                    onClick={pickContact}
-                    style={{
-                      display: 'flex',
-                      padding: 0,
-                      border: 'none',
-                      background: 'transparent',
-                      cursor: 'pointer',
-                    }}
-                  >
-                    <AssetIcon path={iconPath('common/pickContact.png')} width={20} height={20} />
-                  </button>
-                }
-              />
+              <MobileNumberField validator={viewModel.numberField} onPickContact={pickContact} />
             </div>
           </div>
           <Gap height={23} />

@@ -6,10 +6,9 @@ import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AssetIcon } from '../../widgets/AssetIcon';
-import { ProfileTextField } from '../../widgets/ProfileTextField';
+import { MobileNumberField } from '../../widgets/MobileNumberField';
 import type { TextFieldValidator } from '../../util/TextFieldValidator';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { numberFormatters } from '../signup/numberFormatters';
 
 export interface FnfAddNumberTileProps {
   readonly validator: TextFieldValidator;
@@ -112,29 +111,7 @@ export function FnfAddNumberTile({ validator, onPickContact, onAdd }: FnfAddNumb
           >
             {localization.localized('numberLabel')}
           </p>
-          <ProfileTextField
-            validator={validator}
-            obscureText={false}
-            hintKey="mobileTextFieldHint"
-            inputFormatters={numberFormatters}
-            keyboardType="number"
-            suffixIcon={
-              <button
-                type="button"
-                aria-label={localization.localized('contacts')}
-                onClick={onPickContact}
-                style={{
-                  display: 'flex',
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
-              >
-                <AssetIcon path={iconPath('common/pickContact.png')} width={20} height={20} />
-              </button>
-            }
-          />
+          <MobileNumberField validator={validator} onPickContact={onPickContact} />
           <button
             type="submit"
             style={{

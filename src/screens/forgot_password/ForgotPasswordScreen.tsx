@@ -14,7 +14,7 @@ import { Gap } from '../../widgets/Gap';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle } from '../../widgets/signUpSteps/StepText';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
-import { numberFormatters } from '../signup/numberFormatters';
+import { mobileNumberFormatters } from '../../widgets/textInput/mobileNumberFormatters';
 
 export interface ForgotPasswordScreenProps {
   viewModelBuilder?: () => ForgotPasswordViewModel;
@@ -60,7 +60,7 @@ export function ForgotPasswordScreen({ viewModelBuilder }: ForgotPasswordScreenP
           obscureText={false}
           hintKey="numberPlaceholder"
           prefixIconPath={iconPath('login/smartphone.png')}
-          inputFormatters={numberFormatters}
+          inputFormatters={mobileNumberFormatters}
           keyboardType="number"
         />
         <Gap fraction={0.04} />

@@ -21,14 +21,10 @@ import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimit
 import { LoginSigUpBaseWidget } from '../../widgets/LoginSigUpBaseWidget';
 import { showDialog } from '../../widgets/showDialog';
 import { TermsAndConditionsDialog } from '../../widgets/TermsAndConditionsDialog';
-import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
+import { mobileNumberFormatters } from '../../widgets/textInput/mobileNumberFormatters';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
 import { openForgotPassword, openSignUp } from './loginRoutes';
 
-const numberFormatters = [
-  new FilteringTextInputFormatter(/[0-9]/),
-  new LengthLimitingTextFieldFormatterFixed(11),
-];
 const passwordFormatters = [new LengthLimitingTextFieldFormatterFixed(15)];
 
 export interface LoginScreenProps {
@@ -108,7 +104,7 @@ export function LoginScreen({ viewModelBuilder }: LoginScreenProps) {
             obscureText={false}
             hintKey="numberPlaceholder"
             prefixIconPath={iconPath('login/smartphone.png')}
-            inputFormatters={numberFormatters}
+            inputFormatters={mobileNumberFormatters}
             keyboardType="phone"
           />
           <Gap fraction={0.025} />

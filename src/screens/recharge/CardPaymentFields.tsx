@@ -7,9 +7,9 @@ import type { CardPaymentFormViewModel } from '../../viewModel/recharge/CardPaym
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
 import { ProfileTextField } from '../../widgets/ProfileTextField';
 import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
+import { mobileNumberFormatters } from '../../widgets/textInput/mobileNumberFormatters';
 
 const digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
-const numberFormatters = [digitsOnly, new LengthLimitingTextFieldFormatterFixed(11)];
 const cardPinFormatters = [digitsOnly, new LengthLimitingTextFieldFormatterFixed(14)];
 
 export interface CardPaymentFieldsProps {
@@ -40,7 +40,7 @@ export function CardPaymentFields({ viewModel, buttonTitle, onSubmit }: CardPaym
             validator={viewModel.numberField}
             obscureText={false}
             hintKey="mobileTextFieldHint"
-            inputFormatters={numberFormatters}
+            inputFormatters={mobileNumberFormatters}
             keyboardType="number"
           />
         </div>

@@ -16,7 +16,7 @@ import { Gap } from '../../widgets/Gap';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle, StepSubtitle } from '../../widgets/signUpSteps/StepText';
 import { TLoginTextField } from '../../widgets/TLoginTextField';
-import { numberFormatters } from './numberFormatters';
+import { mobileNumberFormatters } from '../../widgets/textInput/mobileNumberFormatters';
 
 export interface SignUpScreenProps {
   /** Makes the screen's view model (tests hand in one with a scripted backend). */
@@ -64,7 +64,7 @@ export function SignUpScreen({ viewModelBuilder }: SignUpScreenProps) {
           obscureText={false}
           hintKey="numberPlaceholder"
           prefixIconPath={iconPath('login/smartphone.png')}
-          inputFormatters={numberFormatters}
+          inputFormatters={mobileNumberFormatters}
           keyboardType="number"
         />
         <Gap fraction={0.04} />

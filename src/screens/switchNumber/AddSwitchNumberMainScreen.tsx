@@ -16,8 +16,7 @@ import { hideKeyboard } from '../../util/hideKeyboard';
 import { AddSwitchNumberViewModel } from '../../viewModel/switchNumber/addNumber/AddSwitchNumberViewModel';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { Gap } from '../../widgets/Gap';
-import { ProfileTextField } from '../../widgets/ProfileTextField';
-import { numberFormatters } from '../signup/numberFormatters';
+import { MobileNumberField } from '../../widgets/MobileNumberField';
 import { NumbersCard } from './NumbersCard';
 import { NumbersPage } from './NumbersPage';
 import { PillButton } from './PillButton';
@@ -109,29 +108,7 @@ export function AddSwitchNumberMainScreen({ viewModelBuilder }: AddSwitchNumberM
           >
             {localization.localized('numberLabel')}
           </p>
-          <ProfileTextField
-            validator={viewModel.numberValidator}
-            obscureText={false}
-            hintKey="mobileTextFieldHint"
-            inputFormatters={numberFormatters}
-            keyboardType="number"
-            suffixIcon={
-              <button
-                type="button"
-                aria-label={localization.localized('contacts')}
-                onClick={pickContact}
-                style={{
-                  display: 'flex',
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
-                  cursor: 'pointer',
-                }}
-              >
-                <AssetIcon path={iconPath('common/pickContact.png')} width={20} height={20} />
-              </button>
-            }
-          />
+          <MobileNumberField validator={viewModel.numberValidator} onPickContact={pickContact} />
           <Gap height={33} />
           <PillButton
             title={localization.localized('addLabel').toUpperCase()}
