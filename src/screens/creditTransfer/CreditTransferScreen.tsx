@@ -15,14 +15,13 @@ import {
   CreditTransferViewModel,
   quickAmounts,
 } from '../../viewModel/creditTransfer/CreditTransferViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
 import { Gap } from '../../widgets/Gap';
 import { MobileNumberField } from '../../widgets/MobileNumberField';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
 import { ProfileTextField } from '../../widgets/ProfileTextField';
 import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
-import { PaymentPage } from '../recharge/PaymentPage';
 import { PillButton } from '../switchNumber/PillButton';
+import { CreditTransferPage } from './CreditTransferPage';
 import { QuickAmountWidget } from './QuickAmountWidget';
 
 const digitsOnly = new FilteringTextInputFormatter(/[0-9]/);
@@ -66,92 +65,66 @@ export function CreditTransferScreen({ viewModelBuilder }: CreditTransferScreenP
   };
 
   return (
-    <PaymentPage screenName="credit-transfer">
-      <AppNavBarWidget
-        title={localization.localized('creditTransfer').toUpperCase()}
-        isTransparent={false}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: '23px 20px 15px' }}>
-        <form
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            confirm();
-          }}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            padding: '16px 19px 27px',
-            borderRadius: 4,
-            background: colors.pureWhite.css,
-            boxShadow: `0 0 10px ${colors.softShadow.css}`,
-          }}
-        >
-          <p
-            style={{
-              margin: 0,
-              ...TTextStyle.mediumStyle(language, { color: colors.primaryNavy, fontSize: 15 }),
-            }}
-          >
-            {localization.localized('shareBalanceDec')}
-          </p>
-          <Gap height={20} />
-          <div style={label}>
-            {localization.localized('number')}
-            <div style={{ marginTop: 7 }}>
-              <MobileNumberField validator={viewModel.numberField} onPickContact={pickContact} />
-            </div>
-          </div>
-          <Gap height={23} />
-          <div style={label}>
-            {localization.localized('amount')}
-            <div style={{ marginTop: 7 }}>
-              <ProfileTextField
-                validator={viewModel.amountField}
-                obscureText={false}
-                hintKey="amountHint"
-                inputFormatters={amountFormatters}
-                keyboardType="number"
-              />
-            </div>
-          </div>
-          <p
-            style={{
-              margin: '6px 0 0',
-              ...TTextStyle.regularStyle(language, { color: colors.secondaryGrey, fontSize: 10 }),
-            }}
-          >
-            {localization.localized('amountLimitHelperText')}
-          </p>
-          <Gap height={20} />
-          <h2
-            style={{
-              margin: 0,
-              ...TTextStyle.mediumStyle(language, { color: colors.textBlack, fontSize: 14 }),
-            }}
-          >
-            {localization.localized('quickAmounts()')}
-          </h2>
-          <Gap height={10} />
-          <div style={{ display: 'flex', gap: 8 }}>
-            {quickAmounts.map((amount) => (
-              <QuickAmountWidget
-                key={amount}
-                title={amount}
-                amountField={viewModel.amountField}
-                amountChanges={viewModel.amountController}
-                onSelect={(value) => viewModel.selectAmount(value)}
-              />
-            ))}
-          </div>
-          <Gap height={30} />
-          <PillButton
-            title={localization.localized('confirm_btn_txt')}
-            widthFraction={0.38}
-            submit
-          />
-        </form>
+    <CreditTransferPage screenName="credit-transfer" onSubmit={confirm}>
+      <p
+        style={{
+          margin: 0,
+          ...TTextStyle.mediumStyle(language, { color: colors.primaryNavy, fontSize: 15 }),
+        }}
+      >
+        {localization.localized('shareBalanceDec')}
+      </p>
+      <Gap height={20} />
+      <div style={label}>
+        {localization.localized('number')}
+        <div style={{ marginTop: 7 }}>
+          <MobileNumberField validator={viewModel.numberField} onPickContact={pickContact} />
+        </div>
       </div>
-    </PaymentPage>
+      <Gap height={23} />
+      <div style={label}>
+        {localization.localized('amount')}
+        <div style={{ marginTop: 7 }}>
+          <ProfileTextField
+            validator={viewModel.amountField}
+            obscureText={false}
+            hintKey="amountHint"
+            inputFormatters={amountFormatters}
+            keyboardType="number"
+          />
+        </div>
+      </div>
+      <p
+        style={{
+          margin: '6px 0 0',
+          ...TTextStyle.regularStyle(language, { color: colors.secondaryGrey, fontSize: 10 }),
+        }}
+      >
+        {localization.localized('amountLimitHelperText')}
+      </p>
+      <Gap height={20} />
+      <h2
+        style={{
+          margin: 0,
+          ...TTextStyle.mediumStyle(language, { color: colors.textBlack, fontSize: 14 }),
+        }}
+      >
+        {localization.localized('quickAmounts()')}
+      </h2>
+      <Gap height={10} />
+      <div style={{ display: 'flex', gap: 8 }}>
+        {quickAmounts.map((amount) => (
+          <QuickAmountWidget
+            key={amount}
+            title={amount}
+            amountField={viewModel.amountField}
+            amountChanges={viewModel.amountController}
+            onSelect={(value) => viewModel.selectAmount(value)}
+          />
+        ))}
+      </div>
+      <Gap height={30} />
+      <PillButton title={localization.localized('confirm_btn_txt')} widthFraction={0.38} submit />
+    </CreditTransferPage>
   );
 }

@@ -6,12 +6,11 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
 import { TovraColors } from '../../theme/TovraColors';
-import { TovraTheme } from '../../theme/TovraTheme';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import { SwitchNumberPinViewModel } from '../../viewModel/switchNumber/addNumber/SwitchNumberPinViewModel';
 import { Gap } from '../../widgets/Gap';
-import { TextFieldPin } from '../../widgets/TextFieldPin';
+import { PinCodeEntry } from '../signup_otp_verification/PinCodeEntry';
 import { NumbersCard } from './NumbersCard';
 import { NumbersPage } from './NumbersPage';
 import { PillButton } from './PillButton';
@@ -36,7 +35,6 @@ export function AddNumberPinVerificationScreen({
   });
   const language = localization.languageType;
   const colors = TovraColors.instance;
-  const theme = TovraTheme.getInstance();
   const moveToNextPage = () => AppUtil.getInstance().pop(context, { valueToReturn: 'success' });
   const verify = () =>
     viewModel.next(context, number, (linked) => {
@@ -76,48 +74,18 @@ export function AddNumberPinVerificationScreen({
             <bdi data-testid="pin-step-number">{number}</bdi>
           </p>
           <Gap height={16} />
-          <TextFieldPin
-            onCodeChanged={(code, isAutofill) => viewModel.onOtpCallBack(code, isAutofill, context)}
-            boxSize={50}
-            controllers={viewModel.pinControllers}
-            boxCount={4}
-            textStyle={TTextStyle.boldStyle(language, { color: colors.textBlack, fontSize: 16 })}
-            boxSpacing={16}
-            decoration={{
-              border: theme.EditProfiledefaultTextFieldBorder(),
-              focusedBorder: theme.focusTextFieldBorder(),
-              errorBorder: theme.errorTextFieldBorder(),
-            }}
+          <PinCodeEntry
+            viewModel={viewModel}
+            onResend={() => viewModel.resend(context, number)}
+            gap={{ fraction: 0.02 }}
+            prompt={
+              <span
+                style={TTextStyle.regularStyle(language, { color: colors.textBlack, fontSize: 13 })}
+              >
+                {localization.localized('PINNotReceived')}
+              </span>
+            }
           />
-          <Gap fraction={0.02} />
-          <div
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              flexWrap: 'wrap',
-              gap: 8,
-            }}
-          >
-            <span
-              style={TTextStyle.regularStyle(language, { color: colors.textBlack, fontSize: 13 })}
-            >
-              {localization.localized('PINNotReceived')}
-            </span>
-            <button
-              type="button"
-              onClick={() => viewModel.resend(context, number)}
-              style={{
-                padding: '6px 0',
-                border: 'none',
-                background: 'transparent',
-                cursor: 'pointer',
-                ...TTextStyle.boldStyle(language, { color: colors.accentAzure, fontSize: 15 }),
-              }}
-            >
-              {localization.localized('resendSMS').toUpperCase()}
-            </button>
-          </div>
           <Gap height={30} />
           <PillButton title={localization.localized('verify')} submit />
         </form>
