@@ -1,21 +1,18 @@
 // The FAQ categories: fetched once after the first frame, one row per category of the reply in
 // its order, each opening its questions. Until the reply (and after a failure) the empty line.
-import { useEffect } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import type { Faqs } from '../../model/faq';
-import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { TovraColors } from '../../theme/TovraColors';
 import { iconPath } from '../../theme/TovraImages';
-import { AppUtil } from '../../util/AppUtil';
 import { FAQsViewModel } from '../../viewModel/faq/FAQsViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { NetworkImageSSL } from '../../widgets/NetworkImageSSL';
 import { ServiceRowCard } from '../../widgets/ServiceRowCard';
 import { FaqEmptyLine } from './FaqEmptyLine';
+import { FaqPage } from './FaqPage';
+import { useFaqFetch } from './useFaqFetch';
 
 export interface FAQsMainScreenProps {
   /** For tests: the view model to use. */
@@ -42,29 +39,10 @@ export function FAQsMainScreen({ viewModelBuilder }: FAQsMainScreenProps) {
   const context = useBuildContext();
   const viewModel = useViewModel(viewModelBuilder ?? (() => new FAQsViewModel()));
 
-  useEffect(() => {
-    AnalyticsManager.getInstance().logEvent('faqs_screen');
-    AppUtil.getInstance().firstBuildCalledOnce(() =>
-      viewModel.fetchOfferFAQData(context, false, () => {}),
-    );
-    // Once per opening: the context and view model live as long as the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useFaqFetch(context, viewModel, false);
 
   return (
-    <main
-      data-screen="faqs"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
-    >
-      <AppNavBarWidget title={localization.localized('faqsTitle')} isTransparent={false} />
-      <div aria-hidden="true" style={{ height: 10, flex: 'none' }} />
+    <FaqPage screenName="faqs">
       {viewModel.faqs.length === 0 ? (
         <FaqEmptyLine />
       ) : (
@@ -98,6 +76,6 @@ export function FAQsMainScreen({ viewModelBuilder }: FAQsMainScreenProps) {
           ))}
         </ul>
       )}
-    </main>
+    </FaqPage>
   );
 }
