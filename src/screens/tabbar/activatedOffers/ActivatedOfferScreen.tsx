@@ -9,11 +9,10 @@ import { useBuildContext, type BuildContext } from '../../../platform/toolkit/Bu
 import { openRoute } from '../../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../../theme/TovraColors';
-import { TTextStyle } from '../../../theme/TTextStyle';
 import { AppUtil } from '../../../util/AppUtil';
 import { ActivatedOfferViewModel } from '../../../viewModel/activatedOffer/ActivatedOfferViewModel';
-import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
-import { useScreenSize } from '../../../widgets/useScreenSize';
+import { OfferCardColumn } from '../offer/OfferCardColumn';
+import { OffersPage } from '../offer/OffersPage';
 import { ActivatedOfferCard } from './ActivatedOfferCard';
 
 /** The campaign of the friends-and-family bundle: its card opens the numbers. */
@@ -36,18 +35,12 @@ export function ActivatedOfferScreen({
     return viewModelBuilder();
   });
   return (
-    <div
-      data-screen="activated-offers"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
+    <OffersPage
+      screenName="activated-offers"
+      title={localization.localized('myOffers').toUpperCase()}
+      showBack
+      background={TovraColors.instance.lightGreySurface.css}
     >
-      <AppNavBarWidget title={localization.localized('myOffers').toUpperCase()} showBack />
       <div style={{ height: 10, flex: 'none' }} />
       <ViewModelBuilder
         viewModelBuilder={() => viewModel}
@@ -59,7 +52,7 @@ export function ActivatedOfferScreen({
           <ActivatedOfferList context={builtContext} viewModel={model} />
         )}
       />
-    </div>
+    </OffersPage>
   );
 }
 
@@ -75,45 +68,15 @@ function ActivatedOfferList({
   readonly context: BuildContext;
   readonly viewModel: ActivatedOfferViewModel;
 }) {
-  const localization = useLocalization();
-  const size = useScreenSize();
-  const colors = TovraColors.instance;
   const offers = viewModel.getListToShow();
   viewModel.intializeEventListener(offers);
-  if (offers.length === 0) {
-    return (
-      <div
-        data-testid="activated-offers-empty"
-        style={{
-          ...TTextStyle.boldStyle(localization.languageType, {
-            color: colors.primaryNavy,
-            fontSize: 18,
-          }),
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-        }}
-      >
-        {localization.localized('noDataFoundLabel')}
-      </div>
-    );
-  }
-  const inset = size.width * 0.053;
   return (
-    <div
-      data-testid="activated-offers-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        margin: '6px 0 15px',
-        padding: `13px ${inset}px 13px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: size.height * 0.025,
-      }}
+    <OfferCardColumn
+      testId="activated-offers-list"
+      emptyTestId="activated-offers-empty"
+      isEmpty={offers.length === 0}
+      margin="6px 0 15px"
+      bottomPadding={13}
     >
       {offers.map((offer, index) => (
         <ActivatedOfferCard
@@ -126,6 +89,6 @@ function ActivatedOfferList({
           onOpen={() => openFriendsFamily(context, offer)}
         />
       ))}
-    </div>
+    </OfferCardColumn>
   );
 }

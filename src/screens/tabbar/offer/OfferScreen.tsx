@@ -14,15 +14,14 @@ import { useBuildContext } from '../../../platform/toolkit/BuildContext';
 import { openRoute } from '../../../platform/toolkit/openRoute';
 import { ViewModelBuilder } from '../../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../../theme/TovraColors';
-import { TTextStyle } from '../../../theme/TTextStyle';
 import { AppUtil } from '../../../util/AppUtil';
 import { OfferViewModel } from '../../../viewModel/offer/OfferViewModel';
 import type { TabController } from '../../../viewModel/tabbar/TabController';
 import { ActivateOfferDialog } from '../../../widgets/ActivateOfferDialog';
-import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
 import { showDialog } from '../../../widgets/showDialog';
-import { useScreenSize } from '../../../widgets/useScreenSize';
 import { OfferCard, offerDisplayName } from './OfferCard';
+import { OfferCardColumn } from './OfferCardColumn';
+import { OffersPage } from './OffersPage';
 import { SegmentedControl } from './SegmentedControl';
 
 export interface OfferScreenProps {
@@ -53,21 +52,12 @@ export function OfferScreen({
   const context = useBuildContext();
   const colors = TovraColors.instance;
   return (
-    <div
-      data-screen="offers"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: isPushed ? colors.lightGreySurface.css : 'transparent',
-      }}
+    <OffersPage
+      screenName="offers"
+      title={localization.localized('offersTab').toUpperCase()}
+      showBack={isPushed}
+      background={isPushed ? colors.lightGreySurface.css : 'transparent'}
     >
-      <AppNavBarWidget
-        title={localization.localized('offersTab').toUpperCase()}
-        showBack={isPushed}
-      />
       <ViewModelBuilder
         viewModelBuilder={() => viewModel}
         onViewModelReady={(model) => {
@@ -78,7 +68,7 @@ export function OfferScreen({
         }}
         builder={(context, model) => <OfferScreenBody context={context} viewModel={model} />}
       />
-    </div>
+    </OffersPage>
   );
 }
 
@@ -122,44 +112,13 @@ function OfferList({
   readonly context: BuildContext;
   readonly viewModel: OfferViewModel;
 }) {
-  const localization = useLocalization();
-  const size = useScreenSize();
-  const colors = TovraColors.instance;
   const offers = viewModel.getListToShow(viewModel.currentSegment);
-  if (offers.length === 0) {
-    return (
-      <div
-        data-testid="offers-empty"
-        style={{
-          ...TTextStyle.boldStyle(localization.languageType, {
-            color: colors.primaryNavy,
-            fontSize: 18,
-          }),
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          textAlign: 'center',
-          padding: 20,
-        }}
-      >
-        {localization.localized('noDataFoundLabel')}
-      </div>
-    );
-  }
-  const inset = size.width * 0.053;
   return (
-    <div
-      data-testid="offers-list"
-      style={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        padding: `13px ${inset}px 5px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: size.height * 0.025,
-      }}
+    <OfferCardColumn
+      testId="offers-list"
+      emptyTestId="offers-empty"
+      isEmpty={offers.length === 0}
+      bottomPadding={5}
     >
       {offers.map((offer, index) => (
         <OfferCard
@@ -175,6 +134,6 @@ function OfferList({
           }
         />
       ))}
-    </div>
+    </OfferCardColumn>
   );
 }
