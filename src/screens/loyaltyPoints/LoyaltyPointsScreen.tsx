@@ -10,11 +10,8 @@ import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
 import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
 import { TovraColors } from '../../theme/TovraColors';
-import { AppUtil } from '../../util/AppUtil';
 import type { LoyaltyBronzeViewModel } from '../../viewModel/loyaltyPoints/LoyaltyBronzeViewModel';
-import { MaterialClassicHeader } from '../../widgets/refresher/MaterialClassicHeader';
-import { RefreshStyle } from '../../widgets/refresher/RefreshStyle';
-import { SmartRefresher } from '../../widgets/refresher/SmartRefresher';
+import { DashboardRefresher } from '../../widgets/refresher/DashboardRefresher';
 import { LoyaltyCongratsCard } from './LoyaltyCongratsCard';
 import { loyaltyDestinations, type LoyaltyDestinations } from './LoyaltyDestinations';
 import { LoyaltyOptionsGrid } from './LoyaltyOptionsGrid';
@@ -65,7 +62,6 @@ function LoyaltyDashboard(props: {
   const { state, context, viewModel } = props;
   const localization = useLocalization();
   const colors = TovraColors.instance;
-  const statusBar = AppUtil.getInstance().statusBarHeight(context);
   const block = new BaseBlock(context, Localization.getInstance());
   const record = viewModel.loyalityDashBoardModel;
   const tier = tierPresentation(viewModel.tierLevel);
@@ -88,26 +84,7 @@ function LoyaltyDashboard(props: {
         background: colors.pureWhite.css,
       }}
     >
-      <SmartRefresher
-        controller={viewModel.refreshController}
-        enablePullDown
-        enablePullUp={false}
-        enableTwoLevel={false}
-        onRefresh={() => viewModel.onRefresh(context)}
-        onLoading={() => viewModel.onLoading()}
-        dir={localization.textDirectionLtr()}
-        header={
-          <MaterialClassicHeader
-            color={colors.primaryNavy}
-            backgroundColor={colors.appButtonsColor}
-            distance={90 + statusBar}
-            height={80}
-            offset={0}
-            completeDuration={500}
-            refreshStyle={RefreshStyle.Front}
-          />
-        }
-      >
+      <DashboardRefresher context={context} viewModel={viewModel}>
         {record === null ? (
           <div data-testid="programme-empty" style={{ minHeight: viewModel.scrollHeight(context) }}>
             <div style={{ background: colors.pureWhite.css }}>
@@ -156,7 +133,7 @@ function LoyaltyDashboard(props: {
             />
           </div>
         )}
-      </SmartRefresher>
+      </DashboardRefresher>
     </main>
   );
 }

@@ -19,9 +19,7 @@ import { TovraColors } from '../../../theme/TovraColors';
 import { AppUtil } from '../../../util/AppUtil';
 import type { TabController } from '../../../viewModel/tabbar/TabController';
 import type { HomeViewModel } from '../../../viewModel/tabbar/home/HomeViewModel';
-import { MaterialClassicHeader } from '../../../widgets/refresher/MaterialClassicHeader';
-import { RefreshStyle } from '../../../widgets/refresher/RefreshStyle';
-import { SmartRefresher } from '../../../widgets/refresher/SmartRefresher';
+import { DashboardRefresher } from '../../../widgets/refresher/DashboardRefresher';
 import { homeDestinations, type HomeDestinations } from './HomeDestinations';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeBalanceCard } from './HomeBalanceCard';
@@ -129,26 +127,7 @@ function HomeDashboard(props: {
       }}
       style={{ flex: 1, minHeight: 0, height: '100%', background: colors.lightGreySurface.css }}
     >
-      <SmartRefresher
-        controller={viewModel.refreshController}
-        enablePullDown
-        enablePullUp={false}
-        enableTwoLevel={false}
-        onRefresh={() => viewModel.onRefresh(context)}
-        onLoading={() => viewModel.onLoading()}
-        dir={localization.textDirectionLtr()}
-        header={
-          <MaterialClassicHeader
-            color={colors.primaryNavy}
-            backgroundColor={colors.appButtonsColor}
-            distance={90 + statusBar}
-            height={80}
-            offset={0}
-            completeDuration={500}
-            refreshStyle={RefreshStyle.Front}
-          />
-        }
-      >
+      <DashboardRefresher context={context} viewModel={viewModel}>
         {/* At least the page's height; taller where the cards need more (a small or a landscape
             screen), so that everything can be scrolled to rather than squeezed. */}
         <div
@@ -215,7 +194,7 @@ function HomeDashboard(props: {
             />
           </div>
         </div>
-      </SmartRefresher>
+      </DashboardRefresher>
     </div>
   );
 }
