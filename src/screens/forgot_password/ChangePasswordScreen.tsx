@@ -5,16 +5,12 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { iconPath } from '../../theme/TovraImages';
 import { TovraTheme } from '../../theme/TovraTheme';
 import { ChangePasswordViewModel } from '../../viewModel/forgot_password/ChangePasswordViewModel';
 import { Gap } from '../../widgets/Gap';
-import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
+import { NewPasswordFields } from '../../widgets/signUpSteps/NewPasswordFields';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepSubtitle } from '../../widgets/signUpSteps/StepText';
-import { TLoginTextField } from '../../widgets/TLoginTextField';
-
-const passwordFormatters = [new LengthLimitingTextFieldFormatterFixed(15)];
 
 export interface ChangePasswordScreenProps {
   /** The PIN of the PIN step, its boxes joined. */
@@ -53,22 +49,11 @@ export function ChangePasswordScreen({ pin, number, viewModelBuilder }: ChangePa
         <Gap fraction={0.01} />
         <StepSubtitle>{localization.localized('new_password_label')}</StepSubtitle>
         <Gap fraction={0.03} />
-        <TLoginTextField
-          validator={viewModel.passwordValidator}
+        <NewPasswordFields
+          passwordValidator={viewModel.passwordValidator}
+          confirmValidator={viewModel.confirmValidator}
+          passwordHintKey="newpasswordPlaceHolder"
           obscureText
-          hintKey="newpasswordPlaceHolder"
-          prefixIconPath={iconPath('login/password.png')}
-          inputFormatters={passwordFormatters}
-          keyboardType="text"
-        />
-        <Gap fraction={0.02} />
-        <TLoginTextField
-          validator={viewModel.confirmValidator}
-          obscureText
-          hintKey="passwordSignUpConfirmPlaceholder"
-          prefixIconPath={iconPath('login/password.png')}
-          inputFormatters={passwordFormatters}
-          keyboardType="text"
         />
         <Gap fraction={0.04} />
         {TovraTheme.getInstance().appThemeFilledButton(

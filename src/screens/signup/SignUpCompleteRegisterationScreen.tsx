@@ -11,6 +11,7 @@ import { TovraTheme } from '../../theme/TovraTheme';
 import { SignUpCompleteViewModel } from '../../viewModel/signup/SignUpCompleteViewModel';
 import { Gap } from '../../widgets/Gap';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
+import { NewPasswordFields } from '../../widgets/signUpSteps/NewPasswordFields';
 import { SignUpStepLayout } from '../../widgets/signUpSteps/SignUpStepLayout';
 import { StepFieldTitle, StepSubtitle } from '../../widgets/signUpSteps/StepText';
 import { FilteringTextInputFormatter } from '../../widgets/textInput/FilteringTextInputFormatter';
@@ -20,7 +21,6 @@ const nameFormatters = [
   new LengthLimitingTextFieldFormatterFixed(20),
   new FilteringTextInputFormatter(/[A-Z a-z]/),
 ];
-const passwordFormatters = [new LengthLimitingTextFieldFormatterFixed(15)];
 
 export interface SignUpCompleteRegisterationScreenProps {
   /** The PIN of the PIN step, its boxes joined. */
@@ -79,22 +79,11 @@ export function SignUpCompleteRegisterationScreen({
           keyboardType="text"
         />
         <Gap fraction={0.02} />
-        <TLoginTextField
-          validator={viewModel.passwordValidator}
+        <NewPasswordFields
+          passwordValidator={viewModel.passwordValidator}
+          confirmValidator={viewModel.confirmValidator}
+          passwordHintKey="passwordSignUpPlaceholder"
           obscureText={viewModel.isPasswordHidden}
-          hintKey="passwordSignUpPlaceholder"
-          prefixIconPath={iconPath('login/password.png')}
-          inputFormatters={passwordFormatters}
-          keyboardType="text"
-        />
-        <Gap fraction={0.02} />
-        <TLoginTextField
-          validator={viewModel.confirmValidator}
-          obscureText={viewModel.isPasswordHidden}
-          hintKey="passwordSignUpConfirmPlaceholder"
-          prefixIconPath={iconPath('login/password.png')}
-          inputFormatters={passwordFormatters}
-          keyboardType="text"
         />
         <Gap fraction={0.04} />
         {TovraTheme.getInstance().appThemeFilledButton(

@@ -7,6 +7,7 @@ import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
 import { PasswordConfigurations } from '../../util/PasswordConfigurations';
+import { checkFieldRules, listenToFieldRules, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { showChainEndAlert } from '../../util/chainEndAlert';
@@ -45,32 +46,36 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     this.addTextFieldsListeners();
   }
 
+  private readonly rules: readonly FieldRule[] = [
+    {
+      validator: this.passwordValidator,
+      controller: this.passwordController,
+      errorKey: 'passwordError',
+      test: passwordIsShort,
+    },
+    {
+      validator: this.confirmValidator,
+      controller: this.confirmController,
+      errorKey: 'passwordConfirmError',
+      test: this.confirmDiffers,
+    },
+  ];
+
   /** Each field re-checks only itself: an edit of the new password leaves the confirmation. */
   addTextFieldsListeners(): void {
-    const notify = () => this.notifyListeners();
-    this.passwordController.addListener(() =>
-      this.passwordValidator.handleErrorMessage(
-        this.isValidationActive,
-        'passwordError',
-        notify,
-        passwordIsShort,
-      ),
-    );
-    this.confirmController.addListener(() =>
-      this.confirmValidator.handleErrorMessage(
-        this.isValidationActive,
-        'passwordConfirmError',
-        notify,
-        this.confirmDiffers,
-      ),
+    listenToFieldRules(
+      this.rules,
+      () => this.isValidationActive,
+      () => this.notifyListeners(),
     );
   }
 
-  updateStates(): void {
-    this.passwordValidator.updateState(passwordIsShort, 'passwordError');
-    this.confirmValidator.updateState(this.confirmDiffers, 'passwordConfirmError');
+  /** The check on submit; true when both fields pass. */
+  updateStates(): boolean {
+    const passed = checkFieldRules(this.rules);
     this.isValidationActive = true;
     this.notifyListeners();
+    return passed;
   }
 
   /** The password policy; true when the new password passes or the policy is off. */
@@ -88,11 +93,9 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     pin: string,
     callback: (accepted: boolean) => void,
   ): void {
-    this.updateStates();
-    if (!this.validate()) return;
-    if (this.passwordValidator.errorMessage != null || this.confirmValidator.errorMessage != null) {
-      return;
-    }
+    const passed = this.updateStates();
+    // The policy runs even when a rule failed, so that its error shows at once.
+    if (!this.validate() || !passed) return;
     this.performChangePassword(context, number, pin, callback);
   }
 

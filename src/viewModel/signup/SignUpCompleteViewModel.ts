@@ -2,12 +2,12 @@
 // checks, then "/signup" with the PIN and the number of the earlier steps. The screen applies no
 // character-class password policy here and lets a name of blanks through: the backend decides.
 // An accepted sign-up ends the chain with an alert whose button leads on to the login.
-import type { TextKey } from '../../constants/texts/en';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ServerManager } from '../../managers/ServerManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
 import { AppUtil } from '../../util/AppUtil';
+import { checkFieldRules, listenToFieldRules, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { SignUpCompleteViewServerModel } from './SignUpCompleteViewServerModel';
@@ -18,9 +18,6 @@ import { stepReply } from './stepReply';
 const nameIsShort: TextFieldTest = (text) => text.length < 4;
 /** True when the password is shorter than 6 characters. */
 const passwordIsShort: TextFieldTest = (text) => text.length < 6;
-
-/** A field's validator, its controller, its error key and its test. */
-type FieldRule = readonly [TextFieldValidator, TextEditingController, TextKey, TextFieldTest];
 
 export class SignUpCompleteViewModel extends ChangeNotifier {
   readonly server: SignUpCompleteViewServerModel;
@@ -55,9 +52,24 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
     text.length < 6 || text !== this.passwordValidator.text;
 
   private readonly rules: readonly FieldRule[] = [
-    [this.nameValidator, this.controllers.name, 'errorName', nameIsShort],
-    [this.passwordValidator, this.controllers.password, 'passwordError', passwordIsShort],
-    [this.confirmValidator, this.controllers.confirm, 'passwordConfirmError', this.confirmIsWrong],
+    {
+      validator: this.nameValidator,
+      controller: this.controllers.name,
+      errorKey: 'errorName',
+      test: nameIsShort,
+    },
+    {
+      validator: this.passwordValidator,
+      controller: this.controllers.password,
+      errorKey: 'passwordError',
+      test: passwordIsShort,
+    },
+    {
+      validator: this.confirmValidator,
+      controller: this.controllers.confirm,
+      errorKey: 'passwordConfirmError',
+      test: this.confirmIsWrong,
+    },
   ];
 
   /** Once, when the screen binds the view model. */
@@ -70,22 +82,19 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
 
   /** Each field re-checks only itself: a change of the password leaves the confirmation. */
   addTextFieldsListeners(): void {
-    for (const [validator, controller, key, test] of this.rules) {
-      controller.addListener(() =>
-        validator.handleErrorMessage(
-          this.isValidationActive,
-          key,
-          () => this.notifyListeners(),
-          test,
-        ),
-      );
-    }
+    listenToFieldRules(
+      this.rules,
+      () => this.isValidationActive,
+      () => this.notifyListeners(),
+    );
   }
 
-  updateStates(): void {
-    for (const [validator, , key, test] of this.rules) validator.updateState(test, key);
+  /** The check on submit; true when every field passes. */
+  updateStates(): boolean {
+    const passed = checkFieldRules(this.rules);
     this.isValidationActive = true;
     this.notifyListeners();
+    return passed;
   }
 
   /**
@@ -98,8 +107,7 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
     pin: string,
     callback: (accepted: boolean) => void,
   ): void {
-    this.updateStates();
-    if (this.rules.some(([validator]) => validator.errorMessage != null)) return;
+    if (!this.updateStates()) return;
     this.performSignUp(context, number, pin, callback);
   }
 
