@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, loaderGone, requests } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -16,17 +17,6 @@ before(async () => {
 after(() => harness.close());
 
 const msisdn = '9647501234567';
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-const loaderGone = (page: Page) =>
-  page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 
 async function signIn(page: Page, lang: 'en' | 'ar'): Promise<void> {
   await page.goto(`/e2e/pages/home.html?msisdn=${msisdn}&lang=${lang}`);

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, onTop, requests, signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -17,40 +18,17 @@ const line = '9647501234567';
 const small = { width: 360, height: 640 };
 const wide = { width: 1024, height: 768 };
 
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
 /** Signed in and resting on the home, then the complaints screen opened by its name. */
 async function openComplaints(
   lang: 'en' | 'ar',
   viewport?: { width: number; height: number },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  await page.goto(`/e2e/pages/home.html?msisdn=${line}&lang=${lang}`);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
+  const { context, page } = await signInOnHomePage(harness, line, lang, { viewport });
   await clearRequests(page);
   await page.evaluate(() => window.routeProbe?.open('root', 'ComplainListScreen'));
   await page.locator('[data-screen="complaints"] [data-testid="complaint-card"]').first().waitFor();
   await settled(page);
   return { context, page };
-}
-
-/** The element at the centre of `selector`'s box belongs to it: it is on top and takes a tap. */
-async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
 }
 
 /** The texts under `selector` that are wider than their box. */

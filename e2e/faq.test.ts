@@ -12,6 +12,7 @@ import { ar } from '../src/constants/texts/ar';
 import { en } from '../src/constants/texts/en';
 import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
 import { signedInPhone } from './signedIn';
+import { loaderGone } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -67,10 +68,6 @@ async function atOtherSizes(
   }
   await page.setViewportSize(phone);
   await settled(page);
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** The hostile answers' handlers never ran, and no picture of an answer is in the page. */

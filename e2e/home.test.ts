@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, requests } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -16,14 +17,6 @@ after(() => harness.close());
 
 const prepaidLine = '9647501234567';
 const postpaidLine = '9647509876543';
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
 
 async function injectFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   await page.evaluate(

@@ -7,20 +7,13 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, loaderGone, requests } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness.close());
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
 
 async function injectFault(page: Page, fault: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -29,9 +22,6 @@ async function injectFault(page: Page, fault: Record<string, unknown>): Promise<
     fault,
   );
 }
-
-const loaderGone = (page: Page) =>
-  page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
 
 async function signIn(page: Page, msisdn: string, lang: 'en' | 'ar'): Promise<void> {
   await page.goto(`/e2e/pages/home.html?msisdn=${msisdn}&lang=${lang}`);

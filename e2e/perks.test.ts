@@ -11,7 +11,8 @@ import type { Page } from 'playwright-core';
 import { partners } from '../dev-backend/fixtures/loyalty';
 import { NEAR_KM } from '../dev-backend/endpoints/support/loyalty';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
-import { loaderGone, onTop, openPerks, requests, shownTitles, type PerksPhone } from './perksRoad';
+import { loaderGone, onTop, requests } from './homePageSignIn';
+import { openPerks, shownTitles, type PerksPhone } from './perksRoad';
 
 let harness: Harness;
 before(async () => {

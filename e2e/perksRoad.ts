@@ -3,34 +3,13 @@
 // from REDEEM and taps the perks tile.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { Harness, PhoneOptions } from './harness';
+import { clearRequests, loaderGone } from './homePageSignIn';
 import { signedInPhone } from './signedIn';
 
 export const memberLine = '9647505550100';
 
 /** Tier points of a Gold member in the development backend. */
 const goldTierPoints = 6000;
-
-export async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-export async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-export async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-/** The element at the centre of `selector`'s first box belongs to it: it takes a tap there. */
-export async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
-}
 
 export interface PerksPhone {
   readonly context: BrowserContext;

@@ -6,8 +6,9 @@
 // ends in the default error after the time-out. English and Arabic, phone and small screens.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { frames, screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, loaderGone, onTop, requests, signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -24,47 +25,6 @@ const wide = { width: 1024, height: 768 };
 interface DashboardReply {
   pointsBalance: string;
   tierDetails: { currentTierLevel: string; tierPointsThresholdToNextTier: string }[];
-}
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function signIn(
-  msisdn: string,
-  lang: 'en' | 'ar',
-  options: { viewport?: { width: number; height: number }; query?: string; clock?: boolean } = {},
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(
-    options.viewport ? { viewport: options.viewport } : {},
-  );
-  if (options.clock) await page.clock.install();
-  await page.goto(`/e2e/pages/home.html?msisdn=${msisdn}&lang=${lang}${options.query ?? ''}`);
-  await page.locator('[data-screen="sign-in-road"]').waitFor();
-  await clearRequests(page);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  await loaderGone(page);
-  return { context, page };
-}
-
-/** The element at the centre of `selector`'s box belongs to it: it is on top and takes a tap. */
-async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
 }
 
 /** Every text box under `selector` shows its whole text (nothing cut off sideways). */
@@ -101,7 +61,7 @@ function programmeFrame(page: Page): Frame {
 for (const lang of ['en', 'ar'] as const) {
   describe(`programme dashboard (${lang})`, () => {
     test('the member opens the dashboard from REDEEM: tier, points and tiles of the reply', async () => {
-      const { context, page } = await signIn(memberLine, lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       try {
         if (lang === 'en') {
           assert.equal(await page.locator('[data-action]').nth(1).innerText(), 'REDEEM');
@@ -166,7 +126,9 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('the dashboard on a small screen', async () => {
-      const { context, page } = await signIn(memberLine, lang, { viewport: small });
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang, {
+        viewport: small,
+      });
       try {
         await openDashboardFromHome(page);
         assert.ok(await onTop(page, '[data-testid="programme-redeem"]'));
@@ -192,7 +154,9 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('the dashboard on a wide screen', async () => {
-      const { context, page } = await signIn(memberLine, lang, { viewport: wide });
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang, {
+        viewport: wide,
+      });
       try {
         await openDashboardFromHome(page);
         assert.ok(await onTop(page, '[data-testid="programme-redeem"]'));
@@ -204,7 +168,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('a banner opens its page in the frame: links and the top strip leave it as it is', async () => {
-      const { context, page } = await signIn(memberLine, lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       const pageLoads: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/zirco-pages/'))
@@ -258,7 +222,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 describe('programme web page time-out', () => {
   test('a page that never finishes ends in the default error, not a stuck loader', async () => {
-    const { context, page } = await signIn(memberLine, 'en', { clock: true });
+    const { context, page } = await signInOnHomePage(harness, memberLine, 'en', { clock: true });
     try {
       // The page's request is held and never answered.
       await page.route('**/zirco-pages/**', () => {});
@@ -284,7 +248,7 @@ describe('programme web page time-out', () => {
 
 describe('programme registration', () => {
   test('Arabic: the registration, its terms and its banner page', async () => {
-    const { context, page } = await signIn(joiningLine, 'ar');
+    const { context, page } = await signInOnHomePage(harness, joiningLine, 'ar');
     try {
       await page.locator('[data-action]').nth(1).tap();
       await page.locator('[data-screen="loyalty-registration"]').waitFor();
@@ -309,7 +273,7 @@ describe('programme registration', () => {
   });
 
   test('a prepaid line enrols from JOIN NOW, lands on the dashboard and is a member at home', async () => {
-    const { context, page } = await signIn(joiningLine, 'en');
+    const { context, page } = await signInOnHomePage(harness, joiningLine, 'en');
     try {
       assert.equal(await page.locator('[data-action]').nth(1).innerText(), 'JOIN NOW');
       await page.locator('[data-action]').nth(1).tap();

@@ -5,9 +5,10 @@
 // the line as not a member. English and Arabic, phone, small and wide screens.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Account } from '../dev-backend/state';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, loaderGone, onTop, requests, signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -30,43 +31,6 @@ afterEach(() => {
   member().loyaltyMember = true;
   member().loyalty.receiveSms = true;
 });
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function signIn(
-  lang: 'en' | 'ar',
-  viewport?: { width: number; height: number },
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  await page.goto(`/e2e/pages/home.html?msisdn=${memberLine}&lang=${lang}`);
-  await page.locator('[data-screen="sign-in-road"]').waitFor();
-  await clearRequests(page);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  await loaderGone(page);
-  return { context, page };
-}
-
-/** The element at the centre of `selector`'s box belongs to it: it is on top and takes a tap. */
-async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
-}
 
 /** Texts under `selector` cut off sideways. */
 async function cutTexts(page: Page, selector: string): Promise<string[]> {
@@ -119,7 +83,7 @@ async function answered(page: Page, endpoint: string): Promise<void> {
 for (const lang of ['en', 'ar'] as const) {
   describe(`programme account settings (${lang})`, () => {
     test('the promotional SMS switched off after its question and on again', async () => {
-      const { context, page } = await signIn(lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       try {
         await openSettings(page);
         assert.ok(await switchOn(page));
@@ -166,7 +130,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('leaving: the outcome stays up on a tap outside; its button shows the home of a non-member', async () => {
-      const { context, page } = await signIn(lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       try {
         if (lang === 'en') {
           assert.equal(await page.locator('[data-action]').nth(1).innerText(), 'REDEEM');
@@ -220,7 +184,7 @@ describe('programme account settings on other screens', () => {
   ] as const) {
     for (const lang of ['en', 'ar'] as const) {
       test(`${name} screen (${lang})`, async () => {
-        const { context, page } = await signIn(lang, viewport);
+        const { context, page } = await signInOnHomePage(harness, memberLine, lang, { viewport });
         try {
           await openSettings(page);
           assert.ok(await onTop(page, '[data-testid="promo-sms-switch"]'));

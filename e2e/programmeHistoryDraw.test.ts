@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { drawMessage } from '../dev-backend/fixtures/loyalty';
 import type { Account } from '../dev-backend/state';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { clearRequests, loaderGone, onTop, requests, signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -64,27 +65,6 @@ afterEach(() => {
   }
 });
 
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
-}
-
 async function cutTexts(page: Page, selector: string): Promise<string[]> {
   return page
     .locator(selector)
@@ -100,14 +80,7 @@ async function dashboard(
   lang: 'en' | 'ar',
   viewport?: { width: number; height: number },
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  await page.goto(`/e2e/pages/home.html?msisdn=${memberLine}&lang=${lang}`);
-  await page.locator('[data-screen="sign-in-road"]').waitFor();
-  await clearRequests(page);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  await loaderGone(page);
+  const { context, page } = await signInOnHomePage(harness, memberLine, lang, { viewport });
   await page.locator('[data-action="redeem_txt"]').tap();
   await page.locator('[data-screen="loyalty-points"] [data-testid="programme-top"]').waitFor();
   await loaderGone(page);

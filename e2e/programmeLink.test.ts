@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { screenshot, settled, startHarness, type Harness } from './harness';
+import { signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -14,17 +15,8 @@ after(() => harness.close());
 
 const programmeLink = '&registrationForZircoProgram=1';
 
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
 async function launchWithLink(msisdn: string): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone();
-  await page.goto(`/e2e/pages/home.html?msisdn=${msisdn}&lang=en${programmeLink}`);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  return { context, page };
+  return signInOnHomePage(harness, msisdn, 'en', { query: programmeLink });
 }
 
 describe('programme launch link', () => {

@@ -11,14 +11,8 @@ import { after, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { partners } from '../dev-backend/fixtures/loyalty';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
-import {
-  clearRequests,
-  loaderGone,
-  onTop,
-  openPerks,
-  requests,
-  type PerksPhone,
-} from './perksRoad';
+import { clearRequests, loaderGone, onTop, requests } from './homePageSignIn';
+import { openPerks, type PerksPhone } from './perksRoad';
 import { writeQrVideo, type VideoCode } from './qrVideo';
 
 const scratch = mkdtempSync(join(tmpdir(), 'tovra-qr-'));

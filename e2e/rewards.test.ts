@@ -6,10 +6,11 @@
 // Arabic on a phone, a small and a wide screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { joiningStanding } from '../dev-backend/state';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
 import { addAccount } from './signedIn';
+import { clearRequests, loaderGone, onTop, requests, signInOnHomePage } from './homePageSignIn';
 
 let harness: Harness;
 before(async () => {
@@ -20,44 +21,6 @@ after(() => harness.close());
 const memberLine = '9647505550100';
 const small = { width: 360, height: 640 };
 const wide = { width: 1024, height: 768 };
-
-async function requests(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await fetch('/__dev/requests')).json() as Promise<string[]>);
-}
-
-async function clearRequests(page: Page): Promise<void> {
-  await page.evaluate(() => fetch('/__dev/requests', { method: 'DELETE' }).then(() => undefined));
-}
-
-async function loaderGone(page: Page): Promise<void> {
-  await page.locator('.tovra-route-overlay').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-async function signIn(
-  msisdn: string,
-  lang: 'en' | 'ar',
-  viewport?: { width: number; height: number },
-): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await harness.newPhone(viewport ? { viewport } : {});
-  await page.goto(`/e2e/pages/home.html?msisdn=${msisdn}&lang=${lang}`);
-  await page.locator('[data-screen="sign-in-road"]').waitFor();
-  await clearRequests(page);
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.locator('[data-screen="home"]').waitFor();
-  await until(page, async () => (await requests(page)).includes('updatefcmid'), 'the first load');
-  await loaderGone(page);
-  return { context, page };
-}
-
-/** The element at the centre of `selector`'s box belongs to it: it is on top and takes a tap. */
-async function onTop(page: Page, selector: string): Promise<boolean> {
-  return page.evaluate((wanted) => {
-    const box = document.querySelector(wanted)?.getBoundingClientRect();
-    if (!box) return false;
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return hit !== null && hit.closest(wanted) !== null;
-  }, selector);
-}
 
 /**
  * The texts under `selector` that do not fit their box: wider than it, or with a line more than
@@ -108,7 +71,7 @@ const tile = (page: Page, rewardId: string) =>
 for (const lang of ['en', 'ar'] as const) {
   describe(`rewards catalogue (${lang})`, () => {
     test('buying an affordable reward: the points fall on the catalogue and the dashboard', async () => {
-      const { context, page } = await signIn(memberLine, lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       try {
         const before = pointsOf(memberLine);
         await clearRequests(page);
@@ -201,7 +164,7 @@ for (const lang of ['en', 'ar'] as const) {
     });
 
     test('a reward the member cannot afford shows its alert and buys nothing', async () => {
-      const { context, page } = await signIn(memberLine, lang);
+      const { context, page } = await signInOnHomePage(harness, memberLine, lang);
       try {
         await openCatalogue(page);
         const speaker = tile(page, 'R-4001');
@@ -240,7 +203,7 @@ for (const lang of ['en', 'ar'] as const) {
         ['small', small],
         ['wide', wide],
       ] as const) {
-        const { context, page } = await signIn(memberLine, lang, viewport);
+        const { context, page } = await signInOnHomePage(harness, memberLine, lang, { viewport });
         try {
           await openCatalogue(page);
           assert.ok(await onTop(page, '[data-testid="reward-tile"] [data-testid="reward-buy"]'));
@@ -257,7 +220,7 @@ for (const lang of ['en', 'ar'] as const) {
 
 describe('rewards catalogue: refusals and segments', () => {
   test('a purchase the backend refuses shows its message and leaves the balance', async () => {
-    const { context, page } = await signIn(memberLine, 'en');
+    const { context, page } = await signInOnHomePage(harness, memberLine, 'en');
     try {
       await openCatalogue(page);
       const shown = await page.getByTestId('rewards-balance').innerText();
@@ -291,7 +254,7 @@ describe('rewards catalogue: refusals and segments', () => {
     account.loyaltyMember = true;
     account.loyaltyJoinedBefore = true;
     account.loyalty = joiningStanding(new Date(), { en: 'Welcome', ar: 'Welcome', kr: 'Welcome' });
-    const { context, page } = await signIn(line, 'en');
+    const { context, page } = await signInOnHomePage(harness, line, 'en');
     try {
       await openCatalogue(page);
       assert.deepEqual(await segmentTitles(page), ['ALL', 'AVAILABLE', 'BUNDLES', 'VOUCHERS']);
