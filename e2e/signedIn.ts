@@ -55,6 +55,8 @@ export async function signedInPhone(
   page.on('pageerror', (error) => errors.push(error.message));
   if (options.lang === 'ar') {
     await page.addInitScript(() => {
+      // Framed backend pages run this too; their sandbox has no storage.
+      if (window !== window.top) return;
       if (!sessionStorage.getItem('languageSet')) {
         sessionStorage.setItem('languageSet', '1');
         localStorage.setItem('CapacitorStorage.UserSelectedLanguage', '2');

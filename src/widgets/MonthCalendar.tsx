@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { useLocalization } from '../constants/LocalizationProvider';
 import { TovraColors } from '../theme/TovraColors';
 import { TTextStyle } from '../theme/TTextStyle';
-import { backLabel } from './backLabel';
 
 export interface MonthCalendarProps {
   /** The day shown as selected, whose month shows first. */
@@ -67,7 +66,7 @@ export function MonthCalendar({ selected, lastDay, firstYear, onPicked }: MonthC
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <button
           type="button"
-          aria-label={backLabel(language)}
+          aria-label="previous month"
           onClick={() => move(-1)}
           style={navButton}
         >

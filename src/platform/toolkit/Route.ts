@@ -17,6 +17,8 @@ export type RouteKind = 'page' | 'dialog' | 'bottomSheet' | 'overlay';
 
 export interface RouteOptions extends RouteSettings {
   builder: RouteBuilder;
+  /** The registered name of what it shows, when it was opened by name (drawn on its layer). */
+  view?: string;
   /** `false` refuses every back action and barrier tap (`maybePop`); `pop` still works. */
   canPop?: boolean;
 }
@@ -43,6 +45,8 @@ export abstract class Route<T = unknown> {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
   readonly builder: RouteBuilder;
+  /** The registered name of what it shows, when it was opened by name. */
+  readonly view: string | undefined;
   abstract readonly kind: RouteKind;
   /** An opaque route hides (and unhooks from accessibility) everything below it. */
   abstract readonly opaque: boolean;
@@ -60,6 +64,7 @@ export abstract class Route<T = unknown> {
   constructor(options: RouteOptions) {
     this.settings = { name: options.name, arguments: options.arguments };
     this.builder = options.builder;
+    this.view = options.view;
     this.allowPop = options.canPop ?? true;
     this.popped = new Promise<T | undefined>((resolve) => {
       // Whoever pops chooses the value; the route's type parameter is the opener's promise.

@@ -51,6 +51,7 @@ export function RouteLayer({ route, below, covered }: RouteLayerProps) {
     inert: below,
     'aria-hidden': covered || undefined,
     'data-route': route.name ?? route.kind,
+    'data-view': route.view,
   };
 
   if (route instanceof PageRoute) {

@@ -19,6 +19,8 @@ export type RouteArguments<N extends RouteName> = RegisteredRoutes[N];
 /** The options the registry hands an entry's route maker. */
 export interface RouteMakerOptions {
   readonly name: string | undefined;
+  /** The name it is registered under. */
+  readonly view: string;
   readonly arguments: unknown;
   readonly builder: RouteBuilder;
   /** Set when the opener chose; else the entry's own choice or the route kind's default. */
@@ -140,6 +142,7 @@ export class RouteRegistry {
     const content = registered.element(args ?? {});
     return registered.entry.makeRoute({
       name: registered.entry.routeName,
+      view: name,
       arguments: args,
       builder: () => content,
       barrierDismissible: options.barrierDismissible,

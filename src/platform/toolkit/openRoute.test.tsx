@@ -116,6 +116,12 @@ describe('openRoute', () => {
     expect(root.top?.barrierDismissible).toBe(true);
     expect(tab.currentState?.routes).toHaveLength(1);
     expect(screen.getByRole('alert').textContent).toBe('Stand-in dialog');
+    // Its layer says what it shows by the registered name; the tab's first page has none.
+    const layer = screen.getByRole('alert').closest('[data-route]');
+    expect(layer?.getAttribute('data-view')).toBe('TAlertDialog');
+    expect(screen.getByText('Tab home').closest('[data-route]')?.hasAttribute('data-view')).toBe(
+      false,
+    );
 
     act(() => {
       void openRoute(context, 'TAlertDialog', {

@@ -144,6 +144,15 @@ describe('programme dashboard', () => {
     expect(screen.getByTestId('tier-ring-progress').dataset.fraction).toBe('0');
   });
 
+  it('opens the switch-number dialog from the line number', async () => {
+    await open(reply({ currentTierLevel: '2' }));
+    const before = navigator.routes.length;
+    act(() => fireEvent.click(screen.getByTestId('programme-number')));
+    expect(navigator.routes).toHaveLength(before + 1);
+    expect(navigator.top?.kind).toBe('dialog');
+    expect(await screen.findByText('SWITCH NUMBER')).toBeTruthy();
+  });
+
   it('without draw entries shows the disabled draw tile, whose tap opens nothing', async () => {
     const opened: string[] = [];
     const destinations: LoyaltyDestinations = {
