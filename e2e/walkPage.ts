@@ -66,6 +66,8 @@ export interface WalkPage {
   text(): string;
   /** The text of the top route with its fields' values and its framed pages' text. */
   shownText(): string;
+  /** Every framed page of the top route has its height and is no longer faded out. */
+  framesShown(): boolean;
   /** The highest layer id handed out so far: a layer with a higher one came later. */
   lastId(): number;
   /** The addresses handed to the browser to open outside the app, in order. */
@@ -213,6 +215,17 @@ export const walkPageScript = String.raw`(() => {
     text() {
       const route = topLayer();
       return route ? clean(route.innerText) : '';
+    },
+    framesShown() {
+      const route = topLayer();
+      if (!route) return true;
+      return Array.from(route.querySelectorAll('iframe')).every((frame) => {
+        if (frame.getBoundingClientRect().height < 1) return false;
+        for (let element = frame; element && element !== route; element = element.parentElement) {
+          if (Number(getComputedStyle(element).opacity) < 1) return false;
+        }
+        return true;
+      });
     },
     shownText() {
       const route = topLayer();

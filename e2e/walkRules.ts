@@ -113,6 +113,11 @@ export const controlRules: readonly Entry[] = [
     label: texts('save_button_txt'),
     rule: leave('saves the profile (the profile editor test sends it)'),
   },
+  {
+    screen: /^shock-alerts$/,
+    label: texts('setShockAlert'),
+    rule: leave("sets the line's limit (the shock alerts test sends it)"),
+  },
 ];
 
 /**

@@ -150,10 +150,13 @@ export class Walker {
       await this.goBack(top);
     }
     await this.page.locator('nav [data-tab="Home"]').tap();
-    await this.quiet();
+    await this.arrived();
     if (this.tab !== 'Home') {
+      const before = await this.top();
       await this.page.locator(`nav [data-tab="${this.tab}"]`).tap();
-      await this.quiet();
+      // Menu opens its sheet over the dashboard; the other tabs show their page.
+      await this.waitForChange(before);
+      await this.arrived();
     }
   }
 
@@ -169,7 +172,7 @@ export class Walker {
       const before = await this.top();
       await this.page.touchscreen.tap(aim.x, aim.y);
       await this.waitForChange(before);
-      await this.quiet();
+      await this.arrived();
     }
   }
 
@@ -270,6 +273,7 @@ export class Walker {
     }
     if (!this.outcome.visited.has(reached.key)) {
       this.outcome.visited.set(reached.key, label);
+      await this.framesShown(label);
       if (!showsNoReplyText.test(reached.key)) await this.checkShown(label, replies);
       await screenshot(this.page, `${this.shotPrefix}-${fileName(reached.key)}`);
       if (!reached.closesOnly)
@@ -292,6 +296,18 @@ export class Walker {
         return top;
       }
       await frames(this.page);
+    }
+  }
+
+  /** Waits until the framed pages of the top route show (they fade in after their reply). */
+  private async framesShown(label: string): Promise<void> {
+    const deadline = Date.now() + 3_000;
+    while (!(await this.page.evaluate(() => window.walkPage.framesShown()))) {
+      if (Date.now() > deadline) {
+        this.fail(`${label}: a framed page of it does not show`);
+        return;
+      }
+      await frames(this.page, 2);
     }
   }
 
@@ -426,7 +442,7 @@ export class Walker {
       if (!stillThere) {
         // The origin went on the way (a menu sheet closes before its entry opens): open it again.
         await this.replay(road);
-        const again = await this.top();
+        const again = await this.arrived();
         if (again?.key !== origin.key) throw new Error(`${origin.key} does not open again`);
         Object.assign(origin, { id: again.id });
         return;
