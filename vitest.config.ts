@@ -12,7 +12,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', '*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'dev-backend/**/*.test.ts',
+            'bench/**/*.test.ts',
+            '*.test.ts',
+          ],
         },
       },
       {

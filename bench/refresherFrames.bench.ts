@@ -69,6 +69,7 @@ try {
   console.log(`  Chromium's script total over all frames: ${chromeMean.toFixed(2)} ms per frame`);
   console.log(`  refreshes started: ${refreshes}`);
   console.log(worst <= budgetMs ? '  Within budget.' : '  OVER BUDGET.');
+  if (worst > budgetMs) process.exitCode = 1;
 } finally {
   await harness.close();
 }

@@ -179,6 +179,11 @@ try {
       `rounds, longest ${ms(longest)} (budget: none over ${ms(longTaskBudgetMs)}) ` +
       verdict(longTasks.every((task) => task.duration <= longTaskBudgetMs)),
   );
+  const within =
+    ratio <= firstPaintRatioBudget &&
+    balance <= balanceBudgetMs &&
+    longTasks.every((task) => task.duration <= longTaskBudgetMs);
+  if (!within) process.exitCode = 1;
   for (const [index, run] of app.entries()) {
     if (run.longTasks.length === 0) continue;
     const list = run.longTasks

@@ -1,14 +1,11 @@
 // `npm run bench`: a benchmark, not a test. Builds the app and prints the gzip size of the
 // JavaScript loaded before the first screen (the entry and what it preloads) and of each lazy
-// chunk, against the budgets, then runs the timing benchmarks of bench/.
+// chunk, against the budgets (bench/chunkBudgets.ts), then runs the timing benchmarks of bench/.
+// Ends with the parts over budget and exits with 1 if there are any.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { ensureChromium, ensureDependencies, root } from './setup.mjs';
-
-const INITIAL_BUDGET = 120 * 1024;
-const CHUNK_BUDGET = 100 * 1024;
 
 ensureDependencies();
 // Sizes are measured on the app's own bundles: a test build without the test-only pages, whose
@@ -28,31 +25,17 @@ function buildApp(withTestPages) {
 }
 buildApp(false);
 
-const dist = join(root, 'dist');
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = new Set(
-  [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]),
-);
-const gz = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-
-const allChunks = readdirSync(join(dist, 'assets'))
-  .filter((name) => name.endsWith('.js'))
-  .map((name) => `assets/${name}`);
-const initialBytes = [...initial].reduce((sum, file) => sum + gz(file), 0);
-let over = false;
-
-console.log(
-  `JavaScript before the first screen: ${kb(initialBytes)} gzip (budget ${kb(INITIAL_BUDGET)})`,
-);
-if (initialBytes > INITIAL_BUDGET) over = true;
-for (const file of allChunks.filter((name) => !initial.has(name)).sort()) {
-  const size = gz(file);
-  const mark = size > CHUNK_BUDGET ? '  OVER BUDGET' : '';
-  if (mark) over = true;
-  console.log(`  lazy ${file}: ${kb(size)} gzip (budget ${kb(CHUNK_BUDGET)})${mark}`);
+// Each part runs under tsx and exits with 1 when one of its figures is over its budget.
+const failed = [];
+function run(label, script, env = process.env) {
+  const result = spawnSync(process.execPath, ['--import', 'tsx', script], {
+    cwd: root,
+    stdio: 'inherit',
+    env,
+  });
+  if (result.status !== 0) failed.push(label);
 }
-console.log(over ? 'Some size budgets are exceeded.' : 'All size budgets are met.');
+run('bundle sizes', join('bench', 'bundleSizes.ts'));
 
 // Timing benchmarks: every bench/*.bench.ts, run in turn against a test build with its pages.
 const benchDir = join(root, 'bench');
@@ -66,9 +49,9 @@ const benchEnv =
   benches.length > 0 ? { ...process.env, CHROMIUM_PATH: ensureChromium() } : process.env;
 for (const name of benches) {
   console.log(`\n${name}`);
-  spawnSync(process.execPath, ['--import', 'tsx', join('bench', name)], {
-    cwd: root,
-    stdio: 'inherit',
-    env: benchEnv,
-  });
+  run(name, join('bench', name), benchEnv);
 }
+console.log(
+  failed.length === 0 ? '\nEvery budget is met.' : `\nOver budget or failed: ${failed.join(', ')}`,
+);
+if (failed.length > 0) process.exitCode = 1;
