@@ -8,7 +8,10 @@
 //    rounds (budget: 600 ms);
 //  - long tasks: every task over 50 ms from the first paint until the balance is on screen
 //    (budget: none).
-import type { BrowserContext, Page } from 'playwright-core';
+// The app's round drives the page through the DevTools protocol alone (small expressions, typed
+// text, touches): the test driver's own page scripts would otherwise run in the measured window,
+// as long tasks of their own.
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { startHarness, type Harness } from '../e2e/harness';
 
 const rounds = 7;
@@ -64,27 +67,79 @@ function watchPage(): void {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 }
 
-async function slowPhone(harness: Harness): Promise<{ context: BrowserContext; page: Page }> {
+interface SlowPhone {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+}
+
+async function slowPhone(harness: Harness): Promise<SlowPhone> {
   const { context, page } = await harness.newPhone();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
-  return { context, page };
+  return { context, page, cdp };
 }
 
-async function firstContentfulPaint(page: Page): Promise<number> {
-  const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-    undefined,
-    { timeout: 30_000 },
+/** The value of an expression evaluated in the page (awaited when it is a promise). */
+async function evaluate<T>(cdp: CDPSession, expression: string): Promise<T> {
+  const reply = await cdp.send('Runtime.evaluate', {
+    expression,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (reply.exceptionDetails) {
+    throw new Error(`${expression}: ${reply.exceptionDetails.exception?.description ?? ''}`);
+  }
+  return reply.result.value as T;
+}
+
+/** Once `condition` (an expression) holds, checking every 50 ms: its value if a number, else true. */
+function until(cdp: CDPSession, condition: string): Promise<unknown> {
+  return evaluate(
+    cdp,
+    `new Promise((resolve, reject) => {
+      const started = performance.now();
+      const check = () => {
+        const value = ${condition};
+        if (value) resolve(typeof value === 'number' ? value : true);
+        else if (performance.now() - started > 30000) reject(new Error('timed out'));
+        else setTimeout(check, 50);
+      };
+      check();
+    })`,
   );
-  return (await handle.jsonValue()) as number;
+}
+
+const firstContentfulPaint = (cdp: CDPSession) =>
+  until(
+    cdp,
+    "performance.getEntriesByName('first-contentful-paint')[0]?.startTime",
+  ) as Promise<number>;
+
+/** Focuses the element and types into it, as the keyboard would. */
+async function typeInto(cdp: CDPSession, element: string, text: string): Promise<void> {
+  await evaluate(cdp, `(${element}).focus()`);
+  await cdp.send('Input.insertText', { text });
+}
+
+/** Touches the middle of the element with one finger. */
+async function tap(cdp: CDPSession, element: string): Promise<void> {
+  const { x, y } = await evaluate<{ x: number; y: number }>(
+    cdp,
+    `(() => {
+      const box = (${element}).getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    })()`,
+  );
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 async function blankPage(harness: Harness): Promise<number> {
-  const { context, page } = await slowPhone(harness);
+  const { context, page, cdp } = await slowPhone(harness);
   try {
     await page.goto('/e2e/pages/blankReact.html');
-    return await firstContentfulPaint(page);
+    return await firstContentfulPaint(cdp);
   } finally {
     await context.close();
   }
@@ -92,32 +147,31 @@ async function blankPage(harness: Harness): Promise<number> {
 
 interface AppRound {
   firstPaint: number;
+  tappedAt: number;
   balanceMs: number;
   balanceText: string;
   longTasks: { start: number; duration: number }[];
 }
 
 async function appRound(harness: Harness): Promise<AppRound> {
-  const { context, page } = await slowPhone(harness);
+  const { context, page, cdp } = await slowPhone(harness);
   try {
     await page.addInitScript(watchPage);
     await page.goto('/');
-    const firstPaint = await firstContentfulPaint(page);
-    await page.locator('[data-screen="login"]').waitFor({ timeout: 30_000 });
-    await page.getByRole('textbox', { name: '075XXXXXXXX' }).fill(number);
-    await page.getByLabel('Password', { exact: true }).fill(password);
-    await page.getByRole('button', { name: 'SIGN IN' }).tap();
-    await page.waitForFunction(
-      () =>
-        (window as unknown as { benchMarks: PageMarks }).benchMarks.balanceShownAt !== undefined,
-      undefined,
-      { timeout: 30_000 },
+    const firstPaint = await firstContentfulPaint(cdp);
+    const login = `document.querySelector('[data-screen="login"]')`;
+    await until(cdp, `${login}?.querySelector('input[type="password"]')`);
+    await typeInto(cdp, `${login}.querySelector('input[placeholder="075XXXXXXXX"]')`, number);
+    await typeInto(cdp, `${login}.querySelector('input[type="password"]')`, password);
+    await tap(
+      cdp,
+      `[...${login}.querySelectorAll('button')].find((button) => button.textContent.trim() === 'SIGN IN')`,
     );
-    const marks = await page.evaluate(
-      () => (window as unknown as { benchMarks: PageMarks }).benchMarks,
-    );
+    await until(cdp, 'window.benchMarks.balanceShownAt !== undefined');
+    const marks = await evaluate<PageMarks>(cdp, 'window.benchMarks');
     return {
       firstPaint,
+      tappedAt: marks.tappedAt ?? 0,
       balanceMs: (marks.balanceShownAt ?? 0) - (marks.tappedAt ?? 0),
       balanceText: marks.balanceText ?? '',
       longTasks: marks.longTasks.filter((task) => task.start >= firstPaint),
@@ -189,7 +243,7 @@ try {
     const list = run.longTasks
       .map((task) => `${ms(task.duration)} at ${ms(task.start)}`)
       .join(', ');
-    console.log(`    round ${index + 1}: ${list}`);
+    console.log(`    round ${index + 1} (tap at ${ms(run.tappedAt)}): ${list}`);
   }
 } finally {
   await harness.close();
