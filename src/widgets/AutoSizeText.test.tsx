@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText, largestFitting } from './AutoSizeText';
 
@@ -76,6 +76,60 @@ describe('AutoSizeText', () => {
     );
     // One line of 1.2 × size is within a pixel of 10 from size 9 down.
     expect(screen.getByTestId('text').style.fontSize).toBe('9px');
+  });
+});
+
+describe('AutoSizeText with a size observer', () => {
+  // Stands in for the browser's observer: `report()` is its delivery after a frame's layout.
+  class FakeResizeObserver {
+    static observers: FakeResizeObserver[] = [];
+    constructor(private readonly callback: () => void) {
+      FakeResizeObserver.observers.push(this);
+    }
+    observe() {}
+    disconnect() {
+      FakeResizeObserver.observers = FakeResizeObserver.observers.filter((it) => it !== this);
+    }
+    static report() {
+      for (const observer of FakeResizeObserver.observers) act(() => observer.callback());
+    }
+  }
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeResizeObserver.observers = [];
+  });
+
+  it('measures a new text once its box is laid out, not while mounting, and again when it changes', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    let shown = 4;
+    fakeLayout((size) => (size > 12 ? shown : 3));
+    const reads = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    const text = (value: string) => (
+      <AutoSizeText
+        testId="text"
+        text={value}
+        style={{ fontSize: 14 }}
+        minFontSize={10}
+        maxLines={3}
+      />
+    );
+    const { rerender } = render(text('An amount of 1000 will be deducted'));
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getByTestId('text').style.fontSize).toBe('14px');
+
+    FakeResizeObserver.report();
+    expect(screen.getByTestId('text').style.fontSize).toBe('12px');
+
+    // A report of the width already measured for searches nothing again.
+    reads.mockClear();
+    FakeResizeObserver.report();
+    expect(reads).not.toHaveBeenCalled();
+
+    // Once laid out, a new text is measured as it is drawn.
+    shown = 2;
+    rerender(text('1000'));
+    expect(screen.getByTestId('text').style.fontSize).toBe('14px');
   });
 });
 

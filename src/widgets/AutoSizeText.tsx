@@ -32,45 +32,56 @@ export function AutoSizeText({
   const element = useRef<HTMLDivElement>(null);
   const largest = style.fontSize;
   const [fontSize, setFontSize] = useState(largest);
-  const [width, setWidth] = useState(0);
 
-  // The width the size was last found for: the observer's first report, of the same width, must
-  // not search again.
+  // The width the size was last found for: the observer's reports of the same width must not
+  // search again. Null until the first search.
   const measuredWidth = useRef<number | null>(null);
+  const measure = useRef<() => void>(() => {});
+  const observing = useRef(false);
 
   useLayoutEffect(() => {
     const box = element.current;
     if (!box || typeof ResizeObserver !== 'function') return;
+    observing.current = true;
     const observer = new ResizeObserver(() => {
-      if (box.clientWidth !== measuredWidth.current) setWidth(box.clientWidth);
+      if (box.clientWidth !== measuredWidth.current) measure.current();
     });
     observer.observe(box);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      observing.current = false;
+    };
   }, []);
 
   useLayoutEffect(() => {
     const box = element.current;
     if (!box) return;
-    // How much too big the text was at the largest size, for the first guess.
-    let ratio = Number.NaN;
-    const fits = (size: number) => {
+    measure.current = () => {
+      // How much too big the text was at the largest size, for the first guess.
+      let ratio = Number.NaN;
+      const fits = (size: number) => {
+        box.style.fontSize = `${size}px`;
+        // With `maxLines` the box is clamped to that many lines of the font's own line boxes, so
+        // text beyond them is what its full height has over the box's; fonts whose lines are
+        // taller than their size (Arabic, Kurdish) are measured as they are drawn.
+        let limit = maxLines === undefined ? Infinity : box.clientHeight;
+        if (maxHeight !== undefined) limit = Math.min(limit, maxHeight);
+        const height = box.scrollHeight;
+        const room = box.clientWidth;
+        const needed = box.scrollWidth;
+        if (size === largest) ratio = Math.min(room / needed, limit / height);
+        return height <= limit + 1 && needed <= room + 1;
+      };
+      const size = largestFitting(largest, minFontSize, fits, () => largest * ratio);
       box.style.fontSize = `${size}px`;
-      // With `maxLines` the box is clamped to that many lines of the font's own line boxes, so
-      // text beyond them is what its full height has over the box's; fonts whose lines are
-      // taller than their size (Arabic, Kurdish) are measured as they are drawn.
-      let limit = maxLines === undefined ? Infinity : box.clientHeight;
-      if (maxHeight !== undefined) limit = Math.min(limit, maxHeight);
-      const height = box.scrollHeight;
-      const room = box.clientWidth;
-      const needed = box.scrollWidth;
-      if (size === largest) ratio = Math.min(room / needed, limit / height);
-      return height <= limit + 1 && needed <= room + 1;
+      measuredWidth.current = box.clientWidth;
+      setFontSize(size);
     };
-    const size = largestFitting(largest, minFontSize, fits, () => largest * ratio);
-    box.style.fontSize = `${size}px`;
-    measuredWidth.current = box.clientWidth;
-    setFontSize(size);
-  }, [text, largest, minFontSize, maxLines, maxHeight, style.lineHeight, width]);
+    // A box just mounted is first measured when the observer reports its size, after the
+    // frame's own layout: measuring here would lay out the whole new screen inside the commit.
+    if (observing.current && measuredWidth.current === null) return;
+    measure.current();
+  }, [text, largest, minFontSize, maxLines, maxHeight, style.lineHeight]);
 
   const clamp: CSSProperties =
     maxLines === undefined

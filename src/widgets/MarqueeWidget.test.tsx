@@ -69,8 +69,8 @@ describe('MarqueeWidget', () => {
   it('scrolls a wide child to its end and back in a 5.4 s cycle', async () => {
     contentWidth = 300;
     const { offset } = show();
+    await animate(16); // the first frame starts at 50 and starts the loop
     expect(offset()).toBe(50);
-    await animate(16); // the first frame starts the loop
     await pass(800);
     await animate(1500);
     expect(offset()).toBeGreaterThan(50);

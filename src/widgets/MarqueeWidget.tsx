@@ -81,8 +81,10 @@ export function MarqueeWidget({
         animation.start();
       });
 
-    jumpTo(Math.min(initialScrollOffset, maxExtent()));
+    // Measured in the first frame, before it is drawn, rather than here: a view just mounted
+    // would be laid out inside the commit that mounts it.
     const cancelStart = afterNextFrame(() => {
+      jumpTo(Math.min(initialScrollOffset, maxExtent()));
       void (async () => {
         while (attached) {
           await wait(pauseDuration);

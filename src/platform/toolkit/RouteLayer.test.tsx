@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FakeBackButtonSource, setBackButtonSource, type BackButtonSource } from './backButton';
@@ -39,9 +39,14 @@ function mount() {
   return key.currentState as NavigatorState;
 }
 
+/** Opens `route` from the "Open" button; the route's layer takes the focus once it is drawn. */
 async function openFromButton(navigator: NavigatorState, route: Route) {
   await userEvent.click(screen.getByRole('button', { name: 'Open' }));
   act(() => void navigator.push(route));
+  expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open', hidden: true }));
+  await waitFor(() =>
+    expect((document.activeElement as HTMLElement).classList.contains('tovra-route')).toBe(true),
+  );
 }
 
 describe('route layer focus', () => {

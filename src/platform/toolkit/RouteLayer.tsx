@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomSheetRoute } from './BottomSheetRoute';
 import { useBuildContext } from './BuildContext';
 import { RouteContext } from './contexts';
+import { afterNextPaint } from './frameTicker';
 import { PageRoute } from './PageRoute';
 import type { Route } from './Route';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
@@ -29,11 +30,18 @@ export function RouteLayer({ route, below, covered }: RouteLayerProps) {
 
   useEffect(() => {
     // A route opened by the user takes the focus, unless its content already took it.
+    // It takes it once its first frame is drawn: focusing now would lay out the new screen
+    // inside the commit, on top of the frame's own layout.
     const element = layer.current;
     if (!entering || !element) return;
-    if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    const cancel = afterNextPaint(() => {
+      if (!element.contains(document.activeElement)) element.focus({ preventScroll: true });
+    });
     // Closing it gives the focus back to what opened it, rather than dropping it on the page.
-    return () => restoreFocus(opener);
+    return () => {
+      cancel();
+      restoreFocus(opener);
+    };
   }, [entering, opener]);
 
   const className = `tovra-route tovra-route-${route.kind}${entering ? ' tovra-enter' : ''}`;

@@ -47,6 +47,21 @@ export function afterNextFrame(callback: () => void): () => void {
 }
 
 /**
+ * Runs the callback once, in a task after the next frame has been laid out and painted: work
+ * there that reads the layout (taking the focus, measuring) finds it done instead of forcing it.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancelFrame = afterNextFrame(() => {
+    timer = setTimeout(callback, 0);
+  });
+  return () => {
+    cancelFrame();
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
+/**
  * Calls `onTick` on every frame with the time elapsed since `start()`, until `stop()`.
  * One ticker drives one animation.
  */

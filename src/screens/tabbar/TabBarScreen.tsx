@@ -16,6 +16,7 @@ import { Navigator } from '../../platform/toolkit/Navigator';
 import { PopScope } from '../../platform/toolkit/PopScope';
 import { TovraColors } from '../../theme/TovraColors';
 import { BottomTabBar, bottomBarTabs } from '../../widgets/bottomTabItem/BottomTabBar';
+import { Deferred } from '../../widgets/Deferred';
 import { menuPopupRoute } from '../../widgets/popUpWidgets/MenuPopupWidget';
 import { appMenuServices } from '../../widgets/popUpWidgets/MenuServices';
 import { tabOrder } from '../../viewModel/tabbar/TabBarViewModel';
@@ -99,7 +100,11 @@ export function TabBarScreen() {
       <OfferScreen tabController={controller} />
     </FirstShownTabPage>,
     null,
-    <SettingsMainScreen showBackButton={false} />,
+    // Built right after the shell, so that it is there at once when its tab is chosen, but
+    // not as part of the dashboard's first build.
+    <Deferred>
+      <SettingsMainScreen showBackButton={false} />
+    </Deferred>,
   ];
 
   return (

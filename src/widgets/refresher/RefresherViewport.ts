@@ -37,16 +37,19 @@ export class RefresherViewport {
     this.gestures = gestures;
     const { scroller, child, root } = elements;
     const position = this.state.position;
-    this.scrollTop = scroller.scrollTop;
+    const observer =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.measure()) : null;
+    // A page just mounted has not scrolled, and its sizes come with the observer's first report,
+    // after the frame's own layout: reading them here would lay out the whole new page inside
+    // the commit that mounts it.
+    this.scrollTop = observer ? 0 : scroller.scrollTop;
     scroller.addEventListener('scroll', this.onScroll, { passive: true });
     scroller.addEventListener('scrollend', this.onScrollEnd);
     position.ignorePointer.addListener(this.onIgnorePointer);
-    const observer =
-      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.measure()) : null;
     observer?.observe(root);
     observer?.observe(child);
     this.state.onLayout = this.paint;
-    this.measure();
+    if (!observer) this.measure();
     this.state.markNeedsLayout();
     return () => {
       scroller.removeEventListener('scroll', this.onScroll);

@@ -20,6 +20,7 @@ import { AppUtil } from '../../../util/AppUtil';
 import type { TabController } from '../../../viewModel/tabbar/TabController';
 import type { HomeViewModel } from '../../../viewModel/tabbar/home/HomeViewModel';
 import { DashboardRefresher } from '../../../widgets/refresher/DashboardRefresher';
+import { Deferred } from '../../../widgets/Deferred';
 import { homeDestinations, type HomeDestinations } from './HomeDestinations';
 import { HomeActionButton } from './HomeActionButton';
 import { HomeBalanceCard } from './HomeBalanceCard';
@@ -171,27 +172,31 @@ function HomeDashboard(props: {
                 void openRoute(context, 'SwitchNumberMainScreen', { rootNavigator: true })
               }
             />
-            <HomeUsageCard
-              prepaid={prepaid}
-              gauges={data?.homeData ?? null}
-              onOpenActiveOffers={openActiveOffers}
-            />
-            <div style={{ height: 13, flex: 'none' }} />
-            <HomeFeatureTile
-              prepaid={prepaid}
-              onTap={() => {
-                if (prepaid) {
-                  // Asked here, in the tap: iOS asks for motion access only inside one.
-                  void motionService().requestPermission();
-                  viewModel.shakeStatus(context, () => {});
-                } else void openRoute(context, 'ShockAlertsScreen');
-              }}
-            />
-            <div style={{ height: 13, flex: 'none' }} />
-            <HomeBanners
-              banners={viewModel.banners}
-              onOpenLink={(link) => state.openWebPage(context, link)}
-            />
+            {/* The first build shows the header and the balance card; the cards below follow
+                in short slices, so that mounting the dashboard is no one long task. */}
+            <Deferred>
+              <HomeUsageCard
+                prepaid={prepaid}
+                gauges={data?.homeData ?? null}
+                onOpenActiveOffers={openActiveOffers}
+              />
+              <div style={{ height: 13, flex: 'none' }} />
+              <HomeFeatureTile
+                prepaid={prepaid}
+                onTap={() => {
+                  if (prepaid) {
+                    // Asked here, in the tap: iOS asks for motion access only inside one.
+                    void motionService().requestPermission();
+                    viewModel.shakeStatus(context, () => {});
+                  } else void openRoute(context, 'ShockAlertsScreen');
+                }}
+              />
+              <div style={{ height: 13, flex: 'none' }} />
+              <HomeBanners
+                banners={viewModel.banners}
+                onOpenLink={(link) => state.openWebPage(context, link)}
+              />
+            </Deferred>
           </div>
         </div>
       </DashboardRefresher>
