@@ -240,6 +240,8 @@ describe('monthly draw: the carousel', () => {
 
   it('stops its timer with the screen', async () => {
     await open(good, 3);
+    // The screen's first frame goes by: the page takes the focus, leaving the carousel's timer.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     const running = vi.getTimerCount();
     await act(async () => void navigator.pop());
     expect(vi.getTimerCount()).toBe(running - 1);
