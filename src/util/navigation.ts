@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { debugLog } from '../platform/debugLog';
 import type { BuildContext } from '../platform/toolkit/BuildContext';
-import { afterNextFrame } from '../platform/toolkit/frameTicker';
+import { afterNextFrame, afterNextPaint } from '../platform/toolkit/frameTicker';
 import type { NavigatorKey } from '../platform/toolkit/NavigatorKey';
 import type { NavigatorState } from '../platform/toolkit/NavigatorState';
 import { openRoute, preloadRoute } from '../platform/toolkit/openRoute';
@@ -16,12 +16,15 @@ export const dashboardRouteName = 'Home';
 
 /**
  * Loads the tab bar's code (and with it the home page's) ahead of its first use, so that the
- * dashboard can open at once after a login.
+ * dashboard can open at once after a login. It starts after the next paint: asking for a dozen
+ * chunks takes a while on a slow phone, and the screen that asks is drawing its first frame.
  */
 export function prefetchDashboard(): void {
-  preloadRoute('TabBarScreen').catch((error: unknown) =>
-    debugLog('The tab bar did not load ahead', error),
-  );
+  afterNextPaint(() => {
+    preloadRoute('TabBarScreen').catch((error: unknown) =>
+      debugLog('The tab bar did not load ahead', error),
+    );
+  });
 }
 
 export interface PushRouteOptions {
