@@ -353,6 +353,24 @@ describe('the home page started at login', () => {
     expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(2);
   });
 
+  it('already answered, keeps a second first load in the same frame from sending its own', async () => {
+    // The dashboard's first load and the view model's own run one after the other after the
+    // first frame: the second must find the first running, whenever the reply came in.
+    prefetchSessionHomePage(() => scriptedApi(transport));
+    await flush();
+    const model = viewModel();
+    let first = Promise.resolve(false);
+    let secondDone = false;
+    act(() => {
+      first = load(model, null);
+      void load(model, null).then(() => (secondDone = true));
+    });
+    expect(await first).toBe(true);
+    await flush();
+    expect(secondDone).toBe(false);
+    expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(1);
+  });
+
   it('still in flight, is waited for under the loader and its failure shown', async () => {
     const { context } = mountDialogTestBed();
     const held = heldAnswer();

@@ -67,7 +67,10 @@ export function takePrefetchedHomePage(
     send: (completion) => {
       const outcome = prefetch.outcome;
       if (outcome === null) prefetch.waiting.push(completion);
-      else completion(...outcome);
+      // A reply already in still comes in a later task, as a reply from the network does: the
+      // load that took it is running until then, so a second first load in the same frame is
+      // dropped instead of sending a request of its own.
+      else setTimeout(() => completion(...outcome), 0);
     },
   };
 }
