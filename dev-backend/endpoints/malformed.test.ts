@@ -51,6 +51,7 @@ describe('malformed requests', () => {
     ['verifypin', null, { ...common(line), pin: 1234 }, 'pin must be digits'],
     ['homepage', line, { ...common(line), lang: 'fr' }, 'lang must be one of en, ar, kr'],
     ['getcustomer', line, { ...common(line), storeId: 1 }, 'storeId must be one of 1, 2, 3'],
+    ['getcustomer', line, { ...common(line), sessionId: '' }, 'sessionId must be digits'],
     ['getoffers', line, { ...common(line), locationId: 12 }, 'locationId must be text'],
     [
       'getstorelocaters',

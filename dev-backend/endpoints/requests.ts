@@ -15,12 +15,16 @@ import {
   type RequestShape,
 } from '../requestShape';
 
-/** The members most bodies carry; none of them is needed, but each is of its kind when sent. */
+/**
+ * The members most bodies carry, and "sessionId", which the app's backend client adds to every
+ * body; none of them is needed, but each is of its kind when sent.
+ */
 const common = {
   channel: optional(text),
   transactionId: optional(digits),
   lang: optional(oneOf('en', 'ar', 'kr')),
   storeId: optional(oneOf('1', '2', '3')),
+  sessionId: optional(digits),
 } satisfies RequestShape;
 
 /** A body of the common members and the line it is for. */
@@ -143,7 +147,16 @@ export const requestShapes: ReadonlyMap<string, RequestShape> = new Map<string, 
   ['customerloyaltyMerge', forLine],
   ['customerdrawsize', forLine],
   ['deletecustomeraccount', forLine],
-  ['qrcodematch', { lang: common.lang, merchantname: text, merchantqr: text, msisdn: digits }],
+  [
+    'qrcodematch',
+    {
+      lang: common.lang,
+      sessionId: common.sessionId,
+      merchantname: text,
+      merchantqr: text,
+      msisdn: digits,
+    },
+  ],
   // Its "transactionId" is the date and time the subscriber signed out, as text.
   ['logoutuser', { ...forLine, transactionId: optional(text) }],
 ]);
