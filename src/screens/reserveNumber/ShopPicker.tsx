@@ -61,7 +61,11 @@ export function ShopPicker({ shops, onChosen }: ShopPickerProps) {
         isExpanded
         dialogBox={false}
         searchFunction={searchFunction}
-        closeButton={localization.localized('close_text')}
+        closeButton={
+          <span style={TTextStyle.mediumStyle(language, { color: '#000000', fontSize: 16 })}>
+            {localization.localized('close_text')}
+          </span>
+        }
         menuConstraints={{ width: 'auto', height: 250, boxSizing: 'border-box' }}
       />
     </div>
