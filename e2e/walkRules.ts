@@ -51,6 +51,8 @@ export const controlRules: readonly Entry[] = [
   { role: /^(switch|checkbox|radio)$/, rule: inPlace('a switch') },
   { role: /^tab$/, rule: inPlace('a segment tab') },
   { pressed: true, rule: inPlace('a segment of a segmented control') },
+  // The search field opens its list of results in a dialog: each result is walked.
+  { screen: /^search$/, expands: true, rule: { kind: 'walk' } },
   { expands: true, rule: inPlace('shows or hides its part in place') },
   { role: /^gridcell$/, rule: leave('picks that day and closes the calendar with it') },
   { label: /^(previous month|next month)$/, rule: inPlace("turns the calendar's month") },
@@ -124,7 +126,7 @@ export const controlRules: readonly Entry[] = [
  * The dialogs whose controls the walk taps. Every other dialog asks to confirm or reports: the
  * walk only closes it (by its Cancel, or its only button), so nothing is ever confirmed.
  */
-export const dialogsWalkedInside = /^(SwitchNumberMainScreen|SearchableDropdown)$/;
+export const dialogsWalkedInside = /^(SwitchNumberMainScreen|dialog SearchableDropdown)$/;
 
 /**
  * Screens that ask the backend for a flag or a count only: the texts of their replies are not
