@@ -16,6 +16,7 @@ export default defineConfig({
             'src/**/*.test.ts',
             'dev-backend/**/*.test.ts',
             'bench/**/*.test.ts',
+            'build/**/*.test.ts',
             '*.test.ts',
           ],
         },

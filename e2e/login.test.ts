@@ -205,11 +205,11 @@ test('the dashboard code loads while the login waits, so a good login asks for n
       if (path.endsWith('.js')) scripts.push(path);
     });
     await reachLogin(page);
-    // The tab bar's code is asked for while the screen waits for the user.
+    // The signed-in shell's code is asked for while the screen waits for the user.
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => /\/TabBarScreen-[^/]*\.js$/.test(entry.name)),
+        .some((entry) => /\/signedIn-[^/]*\.js$/.test(entry.name)),
     );
     await page.waitForLoadState('networkidle');
 
@@ -225,7 +225,9 @@ test('the dashboard code loads while the login waits, so a good login asks for n
     // Up to the home page's reply, only the two requests of the road: no script waited for.
     const road = sent.slice(0, sent.indexOf('homepage') + 1);
     assert.deepEqual(road, ['login', 'homepage'], `sent: ${sent.join(', ')}`);
-    assert.ok(before > 0 && scripts.slice(before).every((path) => !path.includes('TabBarScreen')));
+    assert.ok(
+      before > 0 && scripts.slice(before).every((path) => !/\/(signedIn|TabBarScreen)-/.test(path)),
+    );
   } finally {
     await context.close();
   }
