@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ViewModelBuilder } from '../../platform/toolkit/ViewModelBuilder';
-import { TovraColors } from '../../theme/TovraColors';
 import { ComplainListViewModel } from '../../viewModel/complain/ComplainListViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { ComplaintTabBar } from './ComplaintTabBar';
 import { ComplaintTabPages } from './ComplaintTabPages';
 import { LodgeComplaint } from './LodgeComplaint';
@@ -25,21 +24,7 @@ export function ComplainListScreen({ viewModel }: ComplainListScreenProps = {}) 
     return viewModel?.() ?? new ComplainListViewModel();
   });
   return (
-    <main
-      data-screen="complaints"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
-    >
-      <AppNavBarWidget
-        title={localization.localized('complaints').toUpperCase()}
-        isTransparent={false}
-      />
+    <PageFrame screenName="complaints" title={localization.localized('complaints').toUpperCase()}>
       <ViewModelBuilder
         viewModelBuilder={() => model}
         onViewModelReady={(ready) => ready.initialize()}
@@ -62,6 +47,6 @@ export function ComplainListScreen({ viewModel }: ComplainListScreenProps = {}) 
           );
         }}
       />
-    </main>
+    </PageFrame>
   );
 }

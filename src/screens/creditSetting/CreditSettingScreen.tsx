@@ -11,7 +11,7 @@ import { TovraColors } from '../../theme/TovraColors';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { CreditSettingViewModel } from '../../viewModel/creditSetting/CreditSettingViewModel';
 import { creditFigures } from '../../viewModel/creditSetting/creditFigures';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { InfoItemWidget } from './InfoItemWidget';
 
@@ -50,21 +50,10 @@ export function CreditSettingScreen() {
   } as const;
 
   return (
-    <main
-      data-screen="credit-settings"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="credit-settings"
+      title={localization.localized('creditSettings').toUpperCase()}
     >
-      <AppNavBarWidget
-        title={localization.localized('creditSettings').toUpperCase()}
-        isTransparent={false}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
         <section
           style={{
@@ -128,6 +117,6 @@ export function CreditSettingScreen() {
           </div>
         </section>
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -16,6 +16,7 @@ import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import { EditProfileViewModel } from '../../viewModel/editProfile/EditProfileViewModel';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AppNavBarWidget } from '../../widgets/optionalBack/AppNavBarWidget';
 import { ProfileTextField } from '../../widgets/ProfileTextField';
 import { LanguageDropDownMenuWidget } from '../../widgets/simLanguage/LanguageDropDownMenuWidget';
@@ -302,19 +303,13 @@ export function EditProfileScreen({ viewModelBuilder }: EditProfileScreenProps) 
   }, []);
 
   return (
-    <div
-      data-screen="edit-profile"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: 'rgb(242, 242, 242)',
-      }}
+    <PageFrame
+      element="div"
+      screenName="edit-profile"
+      bar={
+        <AppNavBarWidget title={localization.localized('profileTitle').toUpperCase()} showBack />
+      }
     >
-      <AppNavBarWidget title={localization.localized('profileTitle').toUpperCase()} showBack />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
         <ProfileAvatar
           picked={viewModel.pickedImage === null ? null : viewModel.pictureText}
@@ -397,6 +392,6 @@ export function EditProfileScreen({ viewModelBuilder }: EditProfileScreenProps) 
           <Gap height={31} />
         </Card>
       </div>
-    </div>
+    </PageFrame>
   );
 }

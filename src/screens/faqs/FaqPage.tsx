@@ -1,9 +1,8 @@
 // The page of every FAQ screen (the categories, a category's questions, the programme's FAQ): the
-// light grey page in the language's direction with the FAQs bar, and its content under a gap.
+// light grey page with the FAQs bar, and its content under a gap.
 import type { ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
-import { TovraColors } from '../../theme/TovraColors';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface FaqPageProps {
   readonly screenName: string;
@@ -13,20 +12,9 @@ export interface FaqPageProps {
 export function FaqPage({ screenName, children }: FaqPageProps) {
   const localization = useLocalization();
   return (
-    <main
-      data-screen={screenName}
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
-    >
-      <AppNavBarWidget title={localization.localized('faqsTitle')} isTransparent={false} />
+    <PageFrame screenName={screenName} title={localization.localized('faqsTitle')}>
       <div aria-hidden="true" style={{ height: 10, flex: 'none' }} />
       {children}
-    </main>
+    </PageFrame>
   );
 }

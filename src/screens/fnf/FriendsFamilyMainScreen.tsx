@@ -12,7 +12,7 @@ import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import { hideKeyboard } from '../../util/hideKeyboard';
 import { FNFViewModel } from '../../viewModel/fnf/FNFViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { NumberRow } from '../../widgets/switchNumber/NumberRow';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AssetIcon } from '../../widgets/AssetIcon';
@@ -52,26 +52,15 @@ export function FriendsFamilyMainScreen({ viewModelBuilder }: FriendsFamilyMainS
   };
 
   return (
-    <div
-      data-screen="friends-family"
-      dir={localization.textDirectionLtr()}
+    <PageFrame
+      element="div"
+      screenName="friends-family"
+      title={localization.localized('fnfTitle').toUpperCase()}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) hideKeyboard();
       }}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: 'rgb(242, 242, 242)',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      style={{ WebkitTapHighlightColor: 'transparent' }}
     >
-      <AppNavBarWidget
-        title={localization.localized('fnfTitle').toUpperCase()}
-        isTransparent={false}
-      />
       {numbers.length > 0 && (
         <h2
           style={{
@@ -148,6 +137,6 @@ export function FriendsFamilyMainScreen({ viewModelBuilder }: FriendsFamilyMainS
           onAdd={add}
         />
       </div>
-    </div>
+    </PageFrame>
   );
 }

@@ -13,6 +13,7 @@ import { TTextStyle } from '../../theme/TTextStyle';
 import type { AccountSettingsViewModel } from '../../viewModel/loyaltyPoints/AccountSettingsViewModel';
 import { AccountSettingsState } from './AccountSettingsState';
 import { PromoSmsSwitch } from './PromoSmsSwitch';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface AccountSettingsProps {
   /** The promotional SMS flag as the dashboard last knew it (off when not given). */
@@ -52,20 +53,15 @@ function SettingsPage({ state, switchOn }: { state: AccountSettingsState; switch
   const body = TTextStyle.regularStyle(language, { color: navy, fontSize: 13 });
 
   return (
-    <main
-      data-screen="account-settings"
-      dir={localization.textDirectionLtr()}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="account-settings"
+      style={{ overflowY: 'auto' }}
+      bar={
+        <div style={{ flex: 'none', background: colors.pureWhite.css }}>
+          {block.getAppBar(localization.localized('accountSettings'))}
+        </div>
+      }
     >
-      <div style={{ flex: 'none', background: colors.pureWhite.css }}>
-        {block.getAppBar(localization.localized('accountSettings'))}
-      </div>
       <SettingsCard testId="promo-sms-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
           <h2 style={{ ...heading, margin: 0, flex: 1, minWidth: 0 }}>
@@ -105,7 +101,7 @@ function SettingsPage({ state, switchOn }: { state: AccountSettingsState; switch
           </button>
         </div>
       </SettingsCard>
-    </main>
+    </PageFrame>
   );
 }
 

@@ -18,6 +18,7 @@ import { LoyalityHistoryViewModel } from '../../viewModel/loyaltyPoints/Loyality
 import { HistoryRow } from './HistoryRow';
 import { HistoryTabView } from './HistoryTabView';
 import { LoadMoreButton } from './LoadMoreButton';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface HistoryScreenProps {
   /** The points balance as the dashboard shows it ("12,345"), for the catalogue. */
@@ -177,19 +178,14 @@ function HistoryPage({
   );
 
   return (
-    <main
-      data-screen="loyalty-history"
-      dir={localization.textDirectionLtr()}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="loyalty-history"
+      bar={
+        <div style={{ flex: 'none', background: colors.pureWhite.css }}>
+          {block.getAppBar(localization.localized('historyLabel'))}
+        </div>
+      }
     >
-      <div style={{ flex: 'none', background: colors.pureWhite.css }}>
-        {block.getAppBar(localization.localized('historyLabel'))}
-      </div>
       <HistoryTabView
         labels={[
           localization.localized('received_rewards'),
@@ -199,7 +195,7 @@ function HistoryPage({
         onSelect={(index) => viewModel.selectTab(index)}
         pages={[rewardsPage, pointsPage]}
       />
-    </main>
+    </PageFrame>
   );
 }
 

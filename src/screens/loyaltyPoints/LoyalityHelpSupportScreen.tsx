@@ -15,6 +15,7 @@ import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { LoyalityHelpSupportViewModel } from '../../viewModel/loyaltyPoints/LoyalityHelpSupportViewModel';
 import { AssetIcon } from '../../widgets/AssetIcon';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface LoyalityHelpSupportScreenProps {
   /** The member's promotional SMS flag, handed on to the account settings. */
@@ -56,18 +57,10 @@ export function LoyalityHelpSupportScreen({
   }, []);
 
   return (
-    <main
-      data-screen="loyalty-help"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="loyalty-help"
+      bar={block.getAppBar(localization.localized('helpSupport'))}
     >
-      {block.getAppBar(localization.localized('helpSupport'))}
       <ul
         aria-label={localization.localized('helpSupport')}
         style={{
@@ -139,6 +132,6 @@ export function LoyalityHelpSupportScreen({
           </li>
         ))}
       </ul>
-    </main>
+    </PageFrame>
   );
 }

@@ -22,6 +22,7 @@ import { NetworkImageSSL } from '../../widgets/NetworkImageSSL';
 import { showExclamationNotice } from '../../widgets/showExclamationNotice';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { openProgrammeWebPage } from './openProgrammeWebPage';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface LoyalityRegistrationScreenProps {
   /** The programme code sent with the enrolment: "2" never joined, another a former member. */
@@ -95,19 +96,13 @@ function RegistrationPage(
     });
 
   return (
-    <main
-      data-screen="loyalty-registration"
+    <PageFrame
+      screenName="loyalty-registration"
       data-program-status={props.loyaltyProgramStatus ?? ''}
-      dir={localization.textDirectionLtr()}
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#F2F2F2',
-      }}
+      background="#F2F2F2"
+      style={{ overflowY: 'auto' }}
+      bar={<div style={{ flex: 'none' }}>{block.getAppBar(localization.localized('layalty'))}</div>}
     >
-      <div style={{ flex: 'none' }}>{block.getAppBar(localization.localized('layalty'))}</div>
       <button
         type="button"
         data-testid="registration-banner"
@@ -199,6 +194,6 @@ function RegistrationPage(
           {localization.localized('termsConditionTitle')}
         </span>
       </button>
-    </main>
+    </PageFrame>
   );
 }

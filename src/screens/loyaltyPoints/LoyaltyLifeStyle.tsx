@@ -21,6 +21,7 @@ import { CityRewards } from './CityRewards';
 import { LifeStyleGridViewRewards } from './LifeStyleGridViewRewards';
 import { LifeStyleSegmentedControl } from './LifeStyleSegmentedControl';
 import './perks.css';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface LoyaltyLifeStyleProps {
   /** The segment asked for by the opener; the screen always starts on NEAR ME. */
@@ -70,17 +71,11 @@ function LifeStylePage({
   const block = new BaseBlock(context, Localization.getInstance());
   const gap = size.height * 0.0091;
   return (
-    <main
-      data-screen="lifestyle-perks"
-      dir={localization.textDirectionLtr()}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: `url("${assetUrl(TovraImages.perksBackgroundImagePng)}") center / cover no-repeat, ${colors.lightGreySurface.css}`,
-      }}
+    <PageFrame
+      screenName="lifestyle-perks"
+      background={`url("${assetUrl(TovraImages.perksBackgroundImagePng)}") center / cover no-repeat, ${colors.lightGreySurface.css}`}
+      bar={block.getPerksAppBar(localization.localized('lifestyle'))}
     >
-      {block.getPerksAppBar(localization.localized('lifestyle'))}
       <div
         style={{
           flex: 1,
@@ -140,7 +135,7 @@ function LifeStylePage({
           <PerkList context={context} viewModel={viewModel} />
         </div>
       </div>
-    </main>
+    </PageFrame>
   );
 }
 

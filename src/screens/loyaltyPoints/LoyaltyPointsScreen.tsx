@@ -18,6 +18,7 @@ import { LoyaltyOptionsGrid } from './LoyaltyOptionsGrid';
 import { LoyaltyPointsScreenState } from './LoyaltyPointsScreenState';
 import { LoyaltyTopSection, topSectionBackground } from './LoyaltyTopSection';
 import { tierPresentation } from './tierPresentation';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface LoyaltyPointsScreenProps {
   /** The screens its tiles open; the app's own by default. */
@@ -68,20 +69,12 @@ function LoyaltyDashboard(props: {
   const lifeStyle = (tier.code === '1' || tier.code === '4') && viewModel.lifeStyleEnabled;
 
   return (
-    <main
-      data-screen="loyalty-points"
-      dir={localization.textDirectionLtr()}
+    <PageFrame
+      screenName="loyalty-points"
+      background={colors.pureWhite.css}
       onPointerDown={() => {
         const focused = document.activeElement;
         if (focused instanceof HTMLElement) focused.blur();
-      }}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.pureWhite.css,
       }}
     >
       <DashboardRefresher context={context} viewModel={viewModel}>
@@ -134,6 +127,6 @@ function LoyaltyDashboard(props: {
           </div>
         )}
       </DashboardRefresher>
-    </main>
+    </PageFrame>
   );
 }

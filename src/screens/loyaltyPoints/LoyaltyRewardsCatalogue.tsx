@@ -20,6 +20,7 @@ import { buyReward } from './buyReward';
 import { GridViewRewards } from './GridViewRewards';
 import { RewardsHeaderCard } from './RewardsHeaderCard';
 import { RewardsSegmentedControl } from './RewardsSegmentedControl';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface LoyaltyRewardsCatalogueProps {
   /** The segment to show first; the first segment when none. */
@@ -39,7 +40,6 @@ export function LoyaltyRewardsCatalogue({
   viewModel,
 }: LoyaltyRewardsCatalogueProps) {
   const context = useBuildContext();
-  const localization = useLocalization();
   const [model] = useState(() => viewModel?.() ?? new LoyaltyRewardsViewModel());
   const started = useRef(false);
 
@@ -51,18 +51,7 @@ export function LoyaltyRewardsCatalogue({
   }, [context, model]);
 
   return (
-    <main
-      data-screen="rewards-catalogue"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
-    >
+    <PageFrame screenName="rewards-catalogue">
       <ViewModelBuilder
         viewModelBuilder={() => model}
         onViewModelReady={(ready) => ready.initialize(startSegment, balance, isEntryExists)}
@@ -70,7 +59,7 @@ export function LoyaltyRewardsCatalogue({
           <RewardsCatalogueBody context={builtContext} viewModel={ready} />
         )}
       />
-    </main>
+    </PageFrame>
   );
 }
 

@@ -22,6 +22,7 @@ import { useScreenSize } from '../../widgets/useScreenSize';
 import { DrawCarouselController, DrawRewardsCarousel } from './DrawRewardsCarousel';
 import { DrawPageDots } from './DrawPageDots';
 import { loyaltyIcon } from './tierPresentation';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface MonthlyDrawScreenProps {
   /** This month's draw rewards, from the dashboard reply. */
@@ -110,19 +111,14 @@ function DrawPage(props: {
   ));
 
   return (
-    <main
-      data-screen="monthly-draw"
-      dir={localization.textDirectionLtr()}
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="monthly-draw"
+      bar={
+        <div style={{ flex: 'none', background: colors.pureWhite.css }}>
+          {block.getAppBar(localization.localized('monthly_draw').toUpperCase())}
+        </div>
+      }
     >
-      <div style={{ flex: 'none', background: colors.pureWhite.css }}>
-        {block.getAppBar(localization.localized('monthly_draw').toUpperCase())}
-      </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 24 }}>
         <div data-testid="draw-banner" style={{ height: screen.height * 0.246, width: '100%' }}>
           <NetworkImageSSL
@@ -208,7 +204,7 @@ function DrawPage(props: {
           onTap={(page) => controller.animateToPage(page)}
         />
       </div>
-    </main>
+    </PageFrame>
   );
 }
 

@@ -19,6 +19,7 @@ import type { QRScannerViewModel } from '../../viewModel/loyaltyPoints/QRScanner
 import { DialogSnackBar } from '../../widgets/DialogSnackBar';
 import { QrScanFrame } from './QrScanFrame';
 import { QRScannerScreenState } from './QRScannerScreenState';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export const scanBlue = new TovraColor(0xff2196f3);
 
@@ -78,12 +79,11 @@ function ScannerPage({
   }, [state]);
 
   return (
-    <main
-      data-screen="qr-scanner"
-      dir={localization.textDirectionLtr()}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    <PageFrame
+      screenName="qr-scanner"
+      background="transparent"
+      bar={block.getPerksAppBar(localization.localized('scan_qr_code'))}
     >
-      {block.getPerksAppBar(localization.localized('scan_qr_code'))}
       <div
         style={{
           position: 'relative',
@@ -131,6 +131,6 @@ function ScannerPage({
           />
         ) : null}
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -18,6 +18,7 @@ import { SelectedMerchantViewModel } from '../../viewModel/loyaltyPoints/Selecte
 import { NetworkImageSSL } from '../../widgets/NetworkImageSSL';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { QrScannerIcon } from './QrScannerIcon';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export const merchantBackground = 'assets/images/png/bg_merchant.png';
 const logoGround = new TovraColor(0xff7c94b6);
@@ -53,12 +54,11 @@ function MerchantPage({
   const block = new BaseBlock(context, Localization.getInstance());
   const close = () => AppUtil.getInstance().pop(context);
   return (
-    <main
-      data-screen="selected-merchant"
-      dir={localization.textDirectionLtr()}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    <PageFrame
+      screenName="selected-merchant"
+      background="transparent"
+      bar={block.getPerksAppBar(localization.localized('zircoProgram'))}
     >
-      {block.getPerksAppBar(localization.localized('zircoProgram'))}
       <div
         style={{
           position: 'relative',
@@ -186,6 +186,6 @@ function MerchantPage({
           </svg>
         </button>
       </div>
-    </main>
+    </PageFrame>
   );
 }

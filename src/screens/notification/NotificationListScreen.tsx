@@ -5,10 +5,9 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { TovraColors } from '../../theme/TovraColors';
 import { AppUtil } from '../../util/AppUtil';
 import { NotificationListViewModel } from '../../viewModel/notification/NotificationListViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { NotificationList } from './NotificationList';
 
 export interface NotificationListScreenProps {
@@ -31,22 +30,11 @@ export function NotificationListScreen({ viewModelBuilder }: NotificationListScr
   }, []);
 
   return (
-    <main
-      data-screen="notifications"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="notifications"
+      title={localization.localized('notifications').toUpperCase()}
     >
-      <AppNavBarWidget
-        title={localization.localized('notifications').toUpperCase()}
-        isTransparent={false}
-      />
       <NotificationList notifications={viewModel.notifications} />
-    </main>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { TovraColors } from '../../theme/TovraColors';
 import { UserDefaults } from '../../util/UserDefaults';
 import { AppNavBarSettingsWidget } from '../../widgets/AppNavBarSettingsWidget';
 import { BackendHtmlFrame } from '../../widgets/backendHtmlFrame/BackendHtmlFrame';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export function DownloadBillScreen({ billHtml }: { billHtml: string | null }) {
   const localization = useLocalization();
@@ -16,20 +17,11 @@ export function DownloadBillScreen({ billHtml }: { billHtml: string | null }) {
   }, []);
   const title = localization.localized('payBill').toUpperCase();
   return (
-    <main
-      data-screen="download-bill"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: TovraColors.instance.pureWhite.css,
-      }}
+    <PageFrame
+      screenName="download-bill"
+      background={TovraColors.instance.pureWhite.css}
+      bar={<AppNavBarSettingsWidget title={title} />}
     >
-      <AppNavBarSettingsWidget title={title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         {billHtml != null && UserDefaults.hasValue(billHtml) ? (
           <BackendHtmlFrame
@@ -40,6 +32,6 @@ export function DownloadBillScreen({ billHtml }: { billHtml: string | null }) {
           />
         ) : null}
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { iconPath } from '../../theme/TovraImages';
 import { TTextStyle } from '../../theme/TTextStyle';
 import { hideKeyboard } from '../../util/hideKeyboard';
 import { PinPukViewModel } from '../../viewModel/pinPuk/PinPukViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AssetImage } from '../../widgets/AssetImage';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { LengthLimitingTextFieldFormatterFixed } from '../../widgets/LengthLimitingTextFieldFormatterFixed';
@@ -48,21 +48,7 @@ export function PinPukScreen({ viewModelBuilder }: PinPukScreenProps) {
   const white = colors.pureWhite;
 
   return (
-    <main
-      data-screen="pin-puk"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
-    >
-      <AppNavBarWidget
-        title={localization.localized('pinPukTitle').toUpperCase()}
-        isTransparent={false}
-      />
+    <PageFrame screenName="pin-puk" title={localization.localized('pinPukTitle').toUpperCase()}>
       <div
         onClick={(event) => {
           if (event.target === event.currentTarget) hideKeyboard();
@@ -148,6 +134,6 @@ export function PinPukScreen({ viewModelBuilder }: PinPukScreenProps) {
           </div>
         </section>
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -4,10 +4,9 @@
 // field takes the focus away, which closes the keyboard.
 import type { ReactNode } from 'react';
 import { useLocalization } from '../../constants/LocalizationProvider';
-import { TovraColors } from '../../theme/TovraColors';
 import { assetUrl, iconPath } from '../../theme/TovraImages';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
 import { NetworkImageSSL } from '../../widgets/NetworkImageSSL';
+import { PageFrame } from '../../widgets/PageFrame';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ReservationInstructions } from './ReservationInstructions';
 import { ReservationStepHeader, type ReservationStep } from './ReservationStepHeader';
@@ -48,28 +47,11 @@ export function ReservationFrame({
   const size = useScreenSize();
   const margin = Math.round(size.width * 0.06);
   return (
-    <main
-      data-screen={screenName}
-      dir={localization.textDirectionLtr()}
-      onPointerDown={(event) => {
-        const focused = document.activeElement;
-        if (event.target instanceof Element && event.target.closest('input, select')) return;
-        if (focused instanceof HTMLElement) focused.blur();
-      }}
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName={screenName}
+      keepsFocus="input, select"
+      title={localization.localized('myNumbermychoice').toUpperCase()}
     >
-      <AppNavBarWidget
-        title={localization.localized('myNumbermychoice').toUpperCase()}
-        isTransparent={false}
-      />
       <div className="tovra-reservation-column" style={{ paddingInline: margin }}>
         <Banner address={bannerAddress} />
         <div style={{ height: 18 }} />
@@ -79,6 +61,6 @@ export function ReservationFrame({
         <div style={{ height: 18 }} />
         <ReservationInstructions />
       </div>
-    </main>
+    </PageFrame>
   );
 }

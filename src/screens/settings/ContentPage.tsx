@@ -11,6 +11,7 @@ import { AppUtil } from '../../util/AppUtil';
 import type { ContentPageViewModel } from '../../viewModel/settings/ContentPageViewModel';
 import { AppNavBarSettingsWidget } from '../../widgets/AppNavBarSettingsWidget';
 import { BackendHtmlFrame } from '../../widgets/backendHtmlFrame/BackendHtmlFrame';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface ContentPageProps {
   readonly viewModelBuilder: () => ContentPageViewModel;
@@ -46,18 +47,12 @@ export function ContentPage({ viewModelBuilder }: ContentPageProps) {
   const html = page !== null && page.key === pageKey ? page.html : null;
   const title = localization.localized(viewModel.page.titleKey).toUpperCase();
   return (
-    <div
-      data-screen={`content-${viewModel.page.identifier}`}
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: TovraColors.instance.pureWhite.css,
-      }}
+    <PageFrame
+      element="div"
+      screenName={`content-${viewModel.page.identifier}`}
+      background={TovraColors.instance.pureWhite.css}
+      bar={<AppNavBarSettingsWidget title={title} />}
     >
-      <AppNavBarSettingsWidget title={title} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {html !== null ? (
           <BackendHtmlFrame
@@ -70,6 +65,6 @@ export function ContentPage({ viewModelBuilder }: ContentPageProps) {
         ) : null}
       </div>
       <div aria-hidden="true" style={{ height: 30, flex: 'none' }} />
-    </div>
+    </PageFrame>
   );
 }

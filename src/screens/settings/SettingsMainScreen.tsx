@@ -21,6 +21,7 @@ import { AppUtil } from '../../util/AppUtil';
 import { languageNames, SettingsViewModel } from '../../viewModel/settings/SettingsViewModel';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { languagePopupRoute } from '../../widgets/LanguagePopupWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AppNavBarWidget } from '../../widgets/optionalBack/AppNavBarWidget';
 import { TAlertAction } from '../../widgets/TAlertAction';
 
@@ -176,22 +177,16 @@ export function SettingsMainScreen({ showBackButton, viewModelBuilder }: Setting
   };
 
   return (
-    <div
-      data-screen="settings"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: 'rgb(242, 242, 242)',
-      }}
+    <PageFrame
+      element="div"
+      screenName="settings"
+      bar={
+        <AppNavBarWidget
+          title={localization.localized('settingTitle').toUpperCase()}
+          showBack={showBackButton}
+        />
+      }
     >
-      <AppNavBarWidget
-        title={localization.localized('settingTitle').toUpperCase()}
-        showBack={showBackButton}
-      />
       <div style={{ height: 27, flex: 'none' }} />
       <ul
         aria-label={localization.localized('settingTitle')}
@@ -268,6 +263,6 @@ export function SettingsMainScreen({ showBackButton, viewModelBuilder }: Setting
         })}
       </ul>
       <div style={{ height: 8, flex: 'none' }} />
-    </div>
+    </PageFrame>
   );
 }

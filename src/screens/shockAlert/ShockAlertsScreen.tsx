@@ -13,7 +13,7 @@ import { TTextStyle } from '../../theme/TTextStyle';
 import { AppUtil } from '../../util/AppUtil';
 import { ShockAlertsViewModel } from '../../viewModel/shockAlert/ShockAlertsViewModel';
 import { scaleAmount, scaleLabels } from '../../viewModel/shockAlert/shockFigures';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AssetImage } from '../../widgets/AssetImage';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { ShockGauge } from './ShockGauge';
@@ -52,21 +52,10 @@ export function ShockAlertsScreen({ viewModelBuilder }: ShockAlertsScreenProps) 
   });
 
   return (
-    <main
-      data-screen="shock-alerts"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      screenName="shock-alerts"
+      title={localization.localized('setShockAlert').toUpperCase()}
     >
-      <AppNavBarWidget
-        title={localization.localized('setShockAlert').toUpperCase()}
-        isTransparent={false}
-      />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden' }}>
         <div style={{ paddingTop: 20 }}>
           <ShockGauge side={side} percentage={viewModel.usagePercentage()} rtl={rtl} />
@@ -147,6 +136,6 @@ export function ShockAlertsScreen({ viewModelBuilder }: ShockAlertsScreenProps) 
           </div>
         </section>
       </div>
-    </main>
+    </PageFrame>
   );
 }

@@ -9,8 +9,8 @@ import { useLocalization } from '../../constants/LocalizationProvider';
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext } from '../../platform/toolkit/BuildContext';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { TovraColors } from '../../theme/TovraColors';
 import { StoreLocatorMainScreenViewModel } from '../../viewModel/store/StoreLocatorMainScreenViewModel';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AppNavBarWidget } from '../../widgets/optionalBack/AppNavBarWidget';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { NearestStoresPanel } from './NearestStoresPanel';
@@ -45,7 +45,6 @@ export function StoreLocatorMainScreen({
       model.initialize();
     },
   });
-  const colors = TovraColors.instance;
   const closedPanel = Math.round(size.height * 0.35);
   const tabs = (
     <StoreTabSwitch
@@ -55,18 +54,13 @@ export function StoreLocatorMainScreen({
   );
 
   return (
-    <div
-      data-screen="store-locator"
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: colors.lightGreySurface.css,
-      }}
+    <PageFrame
+      element="div"
+      screenName="store-locator"
+      bar={
+        <AppNavBarWidget title={localization.localized('storeLocator').toUpperCase()} showBack />
+      }
     >
-      <AppNavBarWidget title={localization.localized('storeLocator').toUpperCase()} showBack />
       <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {viewModel.isMapTabSelected ? (
           <>
@@ -112,6 +106,6 @@ export function StoreLocatorMainScreen({
         )}
       </div>
       <div aria-hidden="true" style={{ flex: 'none', height: 8 }} />
-    </div>
+    </PageFrame>
   );
 }

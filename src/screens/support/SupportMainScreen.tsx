@@ -7,9 +7,8 @@ import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { useBuildContext, type BuildContext } from '../../platform/toolkit/BuildContext';
 import { openRoute } from '../../platform/toolkit/openRoute';
 import { useViewModel } from '../../platform/toolkit/useViewModel';
-import { TovraColors } from '../../theme/TovraColors';
 import { SupportViewModel } from '../../viewModel/support/SupportViewModel';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { ServiceRowCard } from '../../widgets/ServiceRowCard';
 
@@ -54,21 +53,7 @@ export function SupportMainScreen({ viewModelBuilder }: SupportMainScreenProps) 
   }, []);
 
   return (
-    <main
-      data-screen="support"
-      dir={localization.textDirectionLtr()}
-      style={{
-        flex: 1,
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: TovraColors.instance.lightGreySurface.css,
-      }}
-    >
-      <AppNavBarWidget
-        title={localization.localized('supportTitle').toUpperCase()}
-        isTransparent={false}
-      />
+    <PageFrame screenName="support" title={localization.localized('supportTitle').toUpperCase()}>
       <ul
         aria-label={localization.localized('supportTitle')}
         style={{
@@ -94,6 +79,6 @@ export function SupportMainScreen({ viewModelBuilder }: SupportMainScreenProps) 
           </li>
         ))}
       </ul>
-    </main>
+    </PageFrame>
   );
 }

@@ -1,9 +1,8 @@
-// The frame of the number screens: the grey page in the language's direction with the app bar
-// and a scrolling body; a tap outside a control drops the keyboard.
+// The frame of the number screens: the grey page with the app bar and a scrolling body; a tap
+// outside a control drops the keyboard.
 import type { ReactNode } from 'react';
-import { useLocalization } from '../../constants/LocalizationProvider';
 import { hideKeyboard } from '../../util/hideKeyboard';
-import { AppNavBarWidget } from '../../widgets/AppNavBarWidget';
+import { PageFrame } from '../../widgets/PageFrame';
 
 export interface NumbersPageProps {
   readonly screenName: string;
@@ -12,21 +11,8 @@ export interface NumbersPageProps {
 }
 
 export function NumbersPage({ screenName, title, children }: NumbersPageProps) {
-  const localization = useLocalization();
   return (
-    <div
-      data-screen={screenName}
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        background: 'rgb(242, 242, 242)',
-      }}
-    >
-      <AppNavBarWidget title={title} isTransparent={false} />
+    <PageFrame element="div" screenName={screenName} title={title}>
       <div
         onClick={(event) => {
           if (event.target === event.currentTarget) hideKeyboard();
@@ -42,6 +28,6 @@ export function NumbersPage({ screenName, title, children }: NumbersPageProps) {
       >
         {children}
       </div>
-    </div>
+    </PageFrame>
   );
 }

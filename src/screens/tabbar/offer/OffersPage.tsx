@@ -1,8 +1,8 @@
-// The page of the offer lists (the offers, "My Offers"): a column as large as its place, in the
-// language's direction, under the bar with the title and, when asked, the back arrow.
+// The page of the offer lists (the offers, "My Offers"): a column as large as its place, under
+// the bar with the title and, when asked, the back arrow.
 import type { ReactNode } from 'react';
-import { useLocalization } from '../../../constants/LocalizationProvider';
 import { AppNavBarWidget } from '../../../widgets/optionalBack/AppNavBarWidget';
+import { PageFrame } from '../../../widgets/PageFrame';
 
 export interface OffersPageProps {
   readonly screenName: string;
@@ -15,21 +15,14 @@ export interface OffersPageProps {
 }
 
 export function OffersPage({ screenName, title, showBack, background, children }: OffersPageProps) {
-  const localization = useLocalization();
   return (
-    <div
-      data-screen={screenName}
-      dir={localization.textDirectionLtr()}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background,
-      }}
+    <PageFrame
+      element="div"
+      screenName={screenName}
+      background={background}
+      bar={<AppNavBarWidget title={title} showBack={showBack} />}
     >
-      <AppNavBarWidget title={title} showBack={showBack} />
       {children}
-    </div>
+    </PageFrame>
   );
 }
