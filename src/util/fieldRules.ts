@@ -28,3 +28,32 @@ export function checkFieldRules(rules: readonly FieldRule[]): boolean {
   for (const { validator, errorKey, test } of rules) validator.updateState(test, errorKey);
   return rules.every(({ validator }) => validator.errorMessage == null);
 }
+
+/** A field of a rule: its validator and the controller it listens to. */
+export type RuleField = Pick<FieldRule, 'validator' | 'controller'>;
+
+/** True when the password is shorter than 6 characters (an empty one included). */
+export const passwordIsShort: TextFieldTest = (text) => text.length < 6;
+
+/**
+ * The rules of a new password and its confirmation: the password at least 6 characters; the
+ * confirmation the password's current text and, with `confirmationMustBeLong`, itself at least
+ * 6 characters.
+ */
+export function newPasswordRules(
+  password: RuleField,
+  confirmation: RuleField,
+  options: { confirmationMustBeLong?: boolean } = {},
+): FieldRule[] {
+  const differs: TextFieldTest = (text) => text !== password.validator.text;
+  return [
+    { ...password, errorKey: 'passwordError', test: passwordIsShort },
+    {
+      ...confirmation,
+      errorKey: 'passwordConfirmError',
+      test: options.confirmationMustBeLong
+        ? (text) => passwordIsShort(text) || differs(text)
+        : differs,
+    },
+  ];
+}

@@ -1,16 +1,15 @@
 // The shop picker's list as the user sees it in each language.
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { LanguageType } from '../../constants/LanguageType';
+import { act, cleanup } from '@testing-library/react';
+import { afterEach, describe, it } from 'vitest';
 import { parseReply } from '../../model/kit';
 import { StoreList } from '../../model/store';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
-import { appDefaultFont } from '../../theme/TTextStyle';
 import {
   mountDialogTestBed,
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
+import { closeButtonWords, expectListInLanguage } from '../../widgets/testing/dropdownListFonts';
 import { ShopPicker } from './ShopPicker';
 
 afterEach(() => {
@@ -23,13 +22,9 @@ const shops = [{ storeName: 'Tovra Erbil Ankawa', address: 'Main Street, Ankawa,
 );
 
 describe('ShopPicker', () => {
-  it.each([
-    [LanguageType.English, 'Close'],
-    [LanguageType.Arabic, 'إغلاق'],
-    [LanguageType.Kurdish, 'داخستن'],
-  ])(
+  it.each(closeButtonWords)(
     "in %s the list's close button is in the language's words and font",
-    async (language, text) => {
+    async (language, words) => {
       setTestLanguage(language);
       const { navigator } = mountDialogTestBed();
       await act(async () => {
@@ -38,12 +33,7 @@ describe('ShopPicker', () => {
         );
         await Promise.resolve();
       });
-      const field = document.querySelector('[data-key="clickableResultPlaceHolder"]');
-      if (!field) throw new Error('no shop field');
-      await act(async () => fireEvent.click(field));
-      const close = within(screen.getByTestId('dropdown-list')).getByRole('button', { name: text });
-      const label = close.firstElementChild as HTMLElement;
-      expect(label.style.fontFamily).toBe(appDefaultFont(language));
+      await expectListInLanguage(language, words);
     },
   );
 });

@@ -8,7 +8,6 @@ import { parseReply } from '../../model/kit';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
 import { routeRegistry } from '../../platform/toolkit/RouteRegistry';
 import { page } from '../../platform/toolkit/routeEntries';
-import { appDefaultFont } from '../../theme/TTextStyle';
 import { SearchViewModel } from '../../viewModel/search/SearchViewModel';
 import { flush, signIn } from '../../viewModel/recharge/testing/paymentTestBed';
 import {
@@ -16,6 +15,7 @@ import {
   resetLanguage,
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
+import { closeButtonWords, expectListInLanguage } from '../../widgets/testing/dropdownListFonts';
 import { SearchScreen } from './SearchScreen';
 
 let removeRoutes: (() => void)[] = [];
@@ -120,21 +120,12 @@ describe('SearchScreen', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it.each([
-    [LanguageType.English, 'Close'],
-    [LanguageType.Arabic, 'إغلاق'],
-    [LanguageType.Kurdish, 'داخستن'],
-  ])(
+  it.each(closeButtonWords)(
     "in %s the list's close button is in the language's words and font",
-    async (language, text) => {
+    async (language, words) => {
       setTestLanguage(language);
       await openSearch();
-      const searchField = document.querySelector('[data-key="clickableResultPlaceHolder"]');
-      if (!searchField) throw new Error('no search field');
-      await act(async () => fireEvent.click(searchField));
-      const close = within(list()).getByRole('button', { name: text });
-      const label = close.firstElementChild as HTMLElement;
-      expect(label.style.fontFamily).toBe(appDefaultFont(language));
+      await expectListInLanguage(language, words);
     },
   );
 });

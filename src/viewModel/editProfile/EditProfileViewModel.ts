@@ -15,11 +15,12 @@ import type { CameraService, ImageSource, PickedImage } from '../../platform/cam
 import { cameraService } from '../../platform/camera/cameraProvider';
 import { refreshCachedPicture } from '../../platform/pictureCache';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
-import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { FieldRulesViewModel } from '../../blocs/FieldRulesViewModel';
 import { ValueNotifier } from '../../platform/toolkit/ValueNotifier';
 import { TovraTheme } from '../../theme/TovraTheme';
 import { AppUtil } from '../../util/AppUtil';
 import { PasswordConfigurations } from '../../util/PasswordConfigurations';
+import { newPasswordRules, passwordIsShort, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { Images } from '../../util/Images';
 import { showActionSheet } from '../../widgets/ActionSheet';
@@ -40,7 +41,6 @@ export interface EditProfileOptions {
 }
 
 const nameIsShort: TextFieldTest = (text) => text.trim().length < 3;
-const passwordIsShort: TextFieldTest = (text) => text.length < 6;
 /** An empty e-mail passes (sign-up sends none); any other must be an address. */
 const emailIsWrong: TextFieldTest = (text) =>
   text.trim() !== '' && !AppUtil.getInstance().isValidEmail(text.trim());
@@ -48,7 +48,12 @@ const emailIsWrong: TextFieldTest = (text) =>
 const secondaryIsWrong: TextFieldTest = (text) =>
   text !== '' && !AppUtil.getInstance().isValidMobileNumber(text);
 
-type FieldRule = readonly [TextFieldValidator, TextEditingController, TextKey, TextFieldTest];
+const rule = (
+  validator: TextFieldValidator,
+  controller: TextEditingController,
+  errorKey: TextKey,
+  test: TextFieldTest,
+): FieldRule => ({ validator, controller, errorKey, test });
 
 function simLanguageOf(code: string | null | undefined): LanguageType {
   switch (code) {
@@ -61,7 +66,7 @@ function simLanguageOf(code: string | null | undefined): LanguageType {
   }
 }
 
-export class EditProfileViewModel extends ChangeNotifier {
+export class EditProfileViewModel extends FieldRulesViewModel {
   readonly server: EditProfileViewServerModel;
   private readonly camera: () => CameraService;
   private readonly controllers = {
@@ -85,8 +90,6 @@ export class EditProfileViewModel extends ChangeNotifier {
   /** Its text shows the date as "dd-MM-yyyy"; its date slot holds the day. */
   readonly dobValidator = new TextFieldValidator(this.controllers.dob);
 
-  /** Off until Save or Confirm; while off no field shows an error. */
-  isValidationActive = false;
   cityList: City[] = [];
   simLanguage: LanguageType = LanguageType.English;
   /** True for male; only the gender buttons listen to it. */
@@ -111,24 +114,25 @@ export class EditProfileViewModel extends ChangeNotifier {
     return this.server.isApiCallRunning;
   }
 
-  private readonly confirmDiffers: TextFieldTest = (text) =>
-    text !== this.newPasswordValidator.text;
-
   private readonly profileRules: readonly FieldRule[] = [
-    [this.nameValidator, this.controllers.name, 'errorName', nameIsShort],
-    [this.emailValidator, this.controllers.email, 'errorEmailMessage', emailIsWrong],
-    [this.mobileNumValidator, this.controllers.mobileNum, 'phoneNumberError', secondaryIsWrong],
+    rule(this.nameValidator, this.controllers.name, 'errorName', nameIsShort),
+    rule(this.emailValidator, this.controllers.email, 'errorEmailMessage', emailIsWrong),
+    rule(this.mobileNumValidator, this.controllers.mobileNum, 'phoneNumberError', secondaryIsWrong),
   ];
 
+  /** The current password, the new one, and its confirmation: wrong when not the new one. */
   private readonly passwordRules: readonly FieldRule[] = [
-    [this.passwordValidator, this.controllers.password, 'passwordError', passwordIsShort],
-    [this.newPasswordValidator, this.controllers.newPassword, 'passwordError', passwordIsShort],
-    [
-      this.confirmPasswordValidator,
-      this.controllers.confirmPassword,
-      'passwordConfirmError',
-      this.confirmDiffers,
-    ],
+    rule(this.passwordValidator, this.controllers.password, 'passwordError', passwordIsShort),
+    ...newPasswordRules(
+      { validator: this.newPasswordValidator, controller: this.controllers.newPassword },
+      { validator: this.confirmPasswordValidator, controller: this.controllers.confirmPassword },
+    ),
+  ];
+
+  /** Every field of the form checks itself as its text changes (after Save or Confirm). */
+  protected readonly fieldRules: readonly FieldRule[] = [
+    ...this.profileRules,
+    ...this.passwordRules,
   ];
 
   /** Once, when the screen binds the view model. */
@@ -138,22 +142,6 @@ export class EditProfileViewModel extends ChangeNotifier {
     this.addTextFieldsListeners();
     this.updateCityList();
     this.updateDataOnUI();
-  }
-
-  addTextFieldsListeners(): void {
-    for (const [validator, controller, key, test] of [
-      ...this.profileRules,
-      ...this.passwordRules,
-    ]) {
-      controller.addListener(() =>
-        validator.handleErrorMessage(
-          this.isValidationActive,
-          key,
-          () => this.notifyListeners(),
-          test,
-        ),
-      );
-    }
   }
 
   updateCityList(): void {
@@ -228,9 +216,7 @@ export class EditProfileViewModel extends ChangeNotifier {
   // Save.
 
   updateProfileStates(): void {
-    for (const [validator, , key, test] of this.profileRules) validator.updateState(test, key);
-    this.isValidationActive = true;
-    this.notifyListeners();
+    this.checkOnSubmit(this.profileRules);
   }
 
   canUpdateProfile(): boolean {
@@ -292,10 +278,8 @@ export class EditProfileViewModel extends ChangeNotifier {
 
   // The password change.
 
-  updateStates(): void {
-    for (const [validator, , key, test] of this.passwordRules) validator.updateState(test, key);
-    this.isValidationActive = true;
-    this.notifyListeners();
+  override updateStates(): boolean {
+    return this.checkOnSubmit(this.passwordRules);
   }
 
   /**
@@ -313,7 +297,7 @@ export class EditProfileViewModel extends ChangeNotifier {
 
   /** True when the three password fields show no error. */
   passwordFieldsValid(): boolean {
-    return this.passwordRules.every(([validator]) => validator.errorMessage == null);
+    return this.passwordRules.every(({ validator }) => validator.errorMessage == null);
   }
 
   updatePassword(
@@ -364,7 +348,7 @@ export class EditProfileViewModel extends ChangeNotifier {
   }
 
   resetPasswordFields(): void {
-    for (const [validator] of this.passwordRules) validator.resetValidator();
+    for (const { validator } of this.passwordRules) validator.resetValidator();
     this.isValidationActive = false;
     this.notifyListeners();
   }

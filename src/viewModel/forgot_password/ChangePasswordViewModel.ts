@@ -4,27 +4,22 @@
 // sent. An accepted change ends the chain with an alert whose button leads on to the login.
 import { ServerManager } from '../../managers/ServerManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
-import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { FieldRulesViewModel } from '../../blocs/FieldRulesViewModel';
 import { AppUtil } from '../../util/AppUtil';
 import { PasswordConfigurations } from '../../util/PasswordConfigurations';
-import { checkFieldRules, listenToFieldRules, type FieldRule } from '../../util/fieldRules';
-import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
+import { newPasswordRules, type FieldRule } from '../../util/fieldRules';
+import { TextFieldValidator } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { showChainEndAlert } from '../../util/chainEndAlert';
 import { stepReply } from '../signup/stepReply';
 import { ChangePasswordServerViewModel } from './ChangePasswordServerViewModel';
 
-/** True when the password is shorter than 6 characters (an empty one included). */
-const passwordIsShort: TextFieldTest = (text) => text.length < 6;
-
-export class ChangePasswordViewModel extends ChangeNotifier {
+export class ChangePasswordViewModel extends FieldRulesViewModel {
   readonly server: ChangePasswordServerViewModel;
   readonly passwordController = new TextEditingController();
   readonly confirmController = new TextEditingController();
   readonly passwordValidator = new TextFieldValidator(this.passwordController);
   readonly confirmValidator = new TextFieldValidator(this.confirmController);
-  /** False until the first press of Next; errors show only afterwards. */
-  isValidationActive = false;
   private initialized = false;
 
   constructor(server: ChangePasswordServerViewModel = new ChangePasswordServerViewModel()) {
@@ -36,9 +31,6 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     return this.server.isApiCallRunning;
   }
 
-  /** The confirmation is wrong when it is not the new password's current text. */
-  private readonly confirmDiffers: TextFieldTest = (text) => text !== this.passwordValidator.text;
-
   /** Once, when the screen binds the view model. */
   initialize(): void {
     if (this.initialized) return;
@@ -46,37 +38,11 @@ export class ChangePasswordViewModel extends ChangeNotifier {
     this.addTextFieldsListeners();
   }
 
-  private readonly rules: readonly FieldRule[] = [
-    {
-      validator: this.passwordValidator,
-      controller: this.passwordController,
-      errorKey: 'passwordError',
-      test: passwordIsShort,
-    },
-    {
-      validator: this.confirmValidator,
-      controller: this.confirmController,
-      errorKey: 'passwordConfirmError',
-      test: this.confirmDiffers,
-    },
-  ];
-
-  /** Each field re-checks only itself: an edit of the new password leaves the confirmation. */
-  addTextFieldsListeners(): void {
-    listenToFieldRules(
-      this.rules,
-      () => this.isValidationActive,
-      () => this.notifyListeners(),
-    );
-  }
-
-  /** The check on submit; true when both fields pass. */
-  updateStates(): boolean {
-    const passed = checkFieldRules(this.rules);
-    this.isValidationActive = true;
-    this.notifyListeners();
-    return passed;
-  }
+  /** The new password, and its confirmation: wrong when it is not the new password's text. */
+  protected readonly fieldRules: readonly FieldRule[] = newPasswordRules(
+    { validator: this.passwordValidator, controller: this.passwordController },
+    { validator: this.confirmValidator, controller: this.confirmController },
+  );
 
   /** The password policy; true when the new password passes or the policy is off. */
   validate(): boolean {

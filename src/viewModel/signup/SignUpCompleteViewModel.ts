@@ -5,9 +5,9 @@
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
 import { ServerManager } from '../../managers/ServerManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
-import { ChangeNotifier } from '../../platform/toolkit/ChangeNotifier';
+import { FieldRulesViewModel } from '../../blocs/FieldRulesViewModel';
 import { AppUtil } from '../../util/AppUtil';
-import { checkFieldRules, listenToFieldRules, type FieldRule } from '../../util/fieldRules';
+import { newPasswordRules, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { SignUpCompleteViewServerModel } from './SignUpCompleteViewServerModel';
@@ -16,10 +16,8 @@ import { stepReply } from './stepReply';
 
 /** True when the name is wrong: shorter than 4 characters, blanks counted. */
 const nameIsShort: TextFieldTest = (text) => text.length < 4;
-/** True when the password is shorter than 6 characters. */
-const passwordIsShort: TextFieldTest = (text) => text.length < 6;
 
-export class SignUpCompleteViewModel extends ChangeNotifier {
+export class SignUpCompleteViewModel extends FieldRulesViewModel {
   readonly server: SignUpCompleteViewServerModel;
   private readonly controllers = {
     email: new TextEditingController(),
@@ -32,8 +30,6 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
   readonly nameValidator = new TextFieldValidator(this.controllers.name);
   readonly passwordValidator = new TextFieldValidator(this.controllers.password);
   readonly confirmValidator = new TextFieldValidator(this.controllers.confirm);
-  /** False until the first press of Sign Up; errors show only afterwards. */
-  isValidationActive = false;
   /** Hidden from the very first frame. */
   isPasswordHidden = true;
   private initialized = false;
@@ -47,29 +43,19 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
     return this.server.isApiCallRunning;
   }
 
-  /** The confirmation is wrong when short or not the password. */
-  private readonly confirmIsWrong: TextFieldTest = (text) =>
-    text.length < 6 || text !== this.passwordValidator.text;
-
-  private readonly rules: readonly FieldRule[] = [
+  /** The name, the password, and its confirmation: wrong when short or not the password. */
+  protected readonly fieldRules: readonly FieldRule[] = [
     {
       validator: this.nameValidator,
       controller: this.controllers.name,
       errorKey: 'errorName',
       test: nameIsShort,
     },
-    {
-      validator: this.passwordValidator,
-      controller: this.controllers.password,
-      errorKey: 'passwordError',
-      test: passwordIsShort,
-    },
-    {
-      validator: this.confirmValidator,
-      controller: this.controllers.confirm,
-      errorKey: 'passwordConfirmError',
-      test: this.confirmIsWrong,
-    },
+    ...newPasswordRules(
+      { validator: this.passwordValidator, controller: this.controllers.password },
+      { validator: this.confirmValidator, controller: this.controllers.confirm },
+      { confirmationMustBeLong: true },
+    ),
   ];
 
   /** Once, when the screen binds the view model. */
@@ -78,23 +64,6 @@ export class SignUpCompleteViewModel extends ChangeNotifier {
     this.initialized = true;
     this.addTextFieldsListeners();
     this.isPasswordHidden = true;
-  }
-
-  /** Each field re-checks only itself: a change of the password leaves the confirmation. */
-  addTextFieldsListeners(): void {
-    listenToFieldRules(
-      this.rules,
-      () => this.isValidationActive,
-      () => this.notifyListeners(),
-    );
-  }
-
-  /** The check on submit; true when every field passes. */
-  updateStates(): boolean {
-    const passed = checkFieldRules(this.rules);
-    this.isValidationActive = true;
-    this.notifyListeners();
-    return passed;
   }
 
   /**
