@@ -10,7 +10,10 @@ import { Login } from '../../model/login';
 import { RecordingMessageBus } from '../../platform/bus';
 import { FakeTransport, fakeReply } from '../../platform/http/FakeTransport';
 import { PageRoute } from '../../platform/toolkit/PageRoute';
-import { FeedBackServerViewModel } from '../../viewModel/feedback/FeedBackServerViewModel';
+import {
+  FeedBackServerViewModel,
+  type FeedBackRequests,
+} from '../../viewModel/feedback/FeedBackServerViewModel';
 import { FeedBackViewModel } from '../../viewModel/feedback/FeedBackViewModel';
 import {
   mountDialogTestBed,
@@ -22,7 +25,11 @@ import { FeedBackScreen } from './FeedBackScreen';
 let transport: FakeTransport;
 let model: FeedBackViewModel;
 
-function makeModel(): FeedBackViewModel {
+function makeModel(requests?: FeedBackRequests): FeedBackViewModel {
+  if (requests) {
+    model = new FeedBackViewModel(new FeedBackServerViewModel(() => requests));
+    return model;
+  }
   const manager = new ServerManager({
     transport: () => transport,
     session: () => UserDataManager.getInstance(),
@@ -46,11 +53,13 @@ function signIn(msisdn: string | undefined) {
   Login.fromJson(parseReply(JSON.stringify(login))).updateCache();
 }
 
-function open() {
+function open(requests?: FeedBackRequests) {
   const { navigator } = mountDialogTestBed();
   act(() => {
     void navigator.push(
-      new PageRoute({ builder: () => <FeedBackScreen viewModelBuilder={makeModel} /> }),
+      new PageRoute({
+        builder: () => <FeedBackScreen viewModelBuilder={() => makeModel(requests)} />,
+      }),
     );
   });
 }
@@ -121,6 +130,22 @@ describe('FeedBackScreen', { timeout: 20_000 }, () => {
     fireEvent.click(within(alert).getByRole('button', { name: 'OKAY' }));
     await flush();
     expect(screen.getByTestId('rating-text').textContent).toBe('Good !');
+  });
+
+  it('shows the default error, not the thanks, for a "0000" reply of a failed exchange', async () => {
+    const failed: FeedBackRequests = {
+      feedBack: ({ completion }) =>
+        queueMicrotask(() =>
+          completion('{"responseCode":"0000","message":"Thank you for your feedback."}', false),
+        ),
+    };
+    open(failed);
+    await send();
+    const alert = await screen.findByRole('dialog');
+    expect(
+      within(alert).getByText('Unable to process your request. Please try again later.'),
+    ).toBeTruthy();
+    expect(within(alert).queryByText('Thank you for your feedback.')).toBeNull();
   });
 });
 

@@ -54,8 +54,13 @@ export class FeedBackViewModel extends ChangeNotifier {
       context,
       (reply) => {
         const localization = Localization.getInstance();
+        // A reply that did not read (a "0000" one included) shows the default error.
+        const message =
+          reply.record === null
+            ? this.server.failureMessage(reply)
+            : ServerManager.getInstance().statusMessageInResponse(reply.map);
         void TovraTheme.getInstance().showAppAlert(
-          ServerManager.getInstance().statusMessageInResponse(reply.map),
+          message,
           localization.localized('ok'),
           context,
           localization.defaultAlertTitle(),
