@@ -23,7 +23,7 @@ const shops = [{ storeName: 'Tovra Erbil Ankawa', address: 'Main Street, Ankawa,
 
 describe('ShopPicker', () => {
   it.each(closeButtonWords)(
-    "in %s the list's close button is in the language's words and font",
+    "in %s the list's close button is in the language's words, it and the search box in its font",
     async (language, words) => {
       setTestLanguage(language);
       const { navigator } = mountDialogTestBed();

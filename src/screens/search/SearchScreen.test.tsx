@@ -121,7 +121,7 @@ describe('SearchScreen', () => {
   });
 
   it.each(closeButtonWords)(
-    "in %s the list's close button is in the language's words and font",
+    "in %s the list's close button is in the language's words, it and the search box in its font",
     async (language, words) => {
       setTestLanguage(language);
       await openSearch();

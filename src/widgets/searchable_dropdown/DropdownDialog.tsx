@@ -3,7 +3,9 @@
 // so every opening starts with an empty search and the full list.
 import './dropdown.css';
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useLocalization } from '../../constants/LocalizationProvider';
 import { useMediaQuery } from '../../platform/toolkit/MediaQuery';
+import { appDefaultFont } from '../../theme/TTextStyle';
 import { DropdownIcon } from './DropdownIcons';
 import { defaultSearch, type DropdownMenuItem, type SearchFunction } from './DropdownMenuItem';
 
@@ -43,6 +45,7 @@ export function DropdownDialog<T>(props: DropdownDialogProps<T>) {
   const [keyword, setKeyword] = useState('');
   const [shownIndexes, setShownIndexes] = useState(() => shownFor(search, '', items));
   const keyboard = useMediaQuery()?.viewInsets.bottom ?? 0;
+  const language = useLocalization().languageType;
 
   const updateShownIndexes = (text: string) => setShownIndexes(shownFor(search, text, items));
 
@@ -52,7 +55,8 @@ export function DropdownDialog<T>(props: DropdownDialogProps<T>) {
       <div
         className="tovra-dropdown-card"
         data-testid="dropdown-list"
-        style={{ margin, ...props.menuConstraints }}
+        // The search field and a plain close label are in the app's font for the language.
+        style={{ margin, fontFamily: appDefaultFont(language), ...props.menuConstraints }}
       >
         {props.searchHint != null ? (
           <div style={{ textAlign: 'start', marginBottom: 8, flex: 'none' }}>

@@ -1,5 +1,6 @@
 // The searchable dropdown's open list as the user reads it in each language: the close button's
-// words and the font of its label, for the tests of the screens that give it a close label.
+// words and the font of its label and of the list's search box, for the tests of the screens that
+// give it a close label.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
@@ -14,7 +15,7 @@ export const closeButtonWords: readonly (readonly [LanguageType, string])[] = [
 
 /**
  * Opens the list with a tap on the dropdown's field and checks that its close button says `words`
- * in the app's font for `language`.
+ * and that it and the search box are in the app's font for `language`.
  */
 export async function expectListInLanguage(language: LanguageType, words: string): Promise<void> {
   const field = document.querySelector('[data-key="clickableResultPlaceHolder"]');
@@ -24,4 +25,6 @@ export async function expectListInLanguage(language: LanguageType, words: string
   const close = within(list).getByRole('button', { name: words });
   const label = close.firstElementChild as HTMLElement;
   expect(label.style.fontFamily).toBe(appDefaultFont(language));
+  const search = within(list).getByRole('textbox', { name: 'Search' });
+  expect(getComputedStyle(search).fontFamily).toBe(appDefaultFont(language));
 }
