@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { screenshot, settled, startHarness, until, type Harness } from './harness';
+import { drawnFonts } from './drawnFonts';
 import { clearRequests, loaderGone, requests } from './homePageSignIn';
 
 let harness: Harness;
@@ -171,8 +172,18 @@ for (const lang of ['en', 'ar'] as const) {
             height: document.documentElement.scrollHeight,
           };
         });
-        assert.equal(look.family, 'customFont');
+        assert.equal(
+          look.family,
+          lang === 'en' ? 'customFont, sans-serif' : 'customFont, customLatinFont, sans-serif',
+        );
         assert.equal(look.embedded, true);
+        // Its Latin text is drawn in an embedded face in both languages, not in a system font.
+        const fonts = await drawnFonts(page, frame, 'p');
+        assert.deepEqual(
+          fonts.filter((font) => !font.isCustomFont),
+          [],
+          `the overview's text is drawn in ${fonts.map((font) => font.familyName).join(', ')}`,
+        );
         assert.ok(look.height > 200, `the page is ${look.height} high`);
         await until(
           page,

@@ -57,7 +57,7 @@ test('the about page shows the backend HTML in the English font and closes with 
         embedded: document.querySelector('style')?.textContent?.includes('data:font/') ?? false,
       };
     });
-    assert.deepEqual(look, { family: 'customFont', embedded: true });
+    assert.deepEqual(look, { family: 'customFont, sans-serif', embedded: true });
     assert.equal(
       await page.getByRole('heading', { name: 'ABOUT US' }).isVisible(),
       true,
@@ -114,7 +114,7 @@ test('the Arabic terms page comes in Arabic, right to left', async () => {
     assert.deepEqual(look, {
       heading: 'الشروط والأحكام',
       direction: 'rtl',
-      family: 'customFont',
+      family: 'customFont, customLatinFont, sans-serif',
       embedded: true,
     });
     await screenshot(page, 'content-terms-ar');

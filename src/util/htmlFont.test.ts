@@ -34,13 +34,26 @@ describe('fonts in backend pages', () => {
   });
 
   it('puts a style block with the font as a data URI in front of the page', async () => {
-    setTestLanguage(LanguageType.Arabic);
-    const html = await util.addFontToHtml('<p>مرحبا</p>', util.fontPath(), 'font/opentype');
+    setTestLanguage(LanguageType.English);
+    const html = await util.addFontToHtml('<p>Hello</p>', util.fontPath(), 'font/opentype');
     expect(html).toBe(
-      '<style>@font-face { font-family: customFont; src: url(data:font/woff2;base64,AQID); } ' +
-        '* { font-family: customFont; }</style><p>مرحبا</p>',
+      '<style>@font-face { font-family: customFont; src: url(data:font/woff2;base64,d09GMg==); } ' +
+        '* { font-family: customFont, sans-serif; }</style><p>Hello</p>',
     );
   });
+
+  it.each([LanguageType.Arabic, LanguageType.Kurdish])(
+    'in %s draws Latin words in the English face after the Arabic one, never in a serif',
+    async (language) => {
+      setTestLanguage(language);
+      const html = await util.addFontToHtml('<p>مرحبا 4G+</p>', util.fontPath(), null);
+      expect(html).toBe(
+        '<style>@font-face { font-family: customFont; src: url(data:font/woff2;base64,AQID); } ' +
+          '@font-face { font-family: customLatinFont; src: url(data:font/woff2;base64,d09GMg==); } ' +
+          '* { font-family: customFont, customLatinFont, sans-serif; }</style><p>مرحبا 4G+</p>',
+      );
+    },
+  );
 
   it.each([
     [LanguageType.English, 'font/truetype'],

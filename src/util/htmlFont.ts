@@ -35,21 +35,35 @@ export function getFontUri(bytes: Uint8Array, mimeType: string): string {
   return `data:${mimeType};base64,${base64.encode(bytes)}`;
 }
 
+async function fontFace(family: string, path: string, mimeType: string): Promise<string> {
+  const uri = getFontUri(await assetLoader().load(path), mimeType);
+  return `@font-face { font-family: ${family}; src: url(${uri}); }`;
+}
+
 /**
  * The page with a style block in front of it that makes the font at `path` the font of every
  * element. The MIME type is the current language's; a font that cannot be read fails the call.
+ * The Arabic face has no Latin letters: in Arabic and Kurdish the English face follows it, as in
+ * the app's own texts, so that Latin words in the page are not drawn in the browser's serif font.
  */
 export async function addFontToHtml(
   html: string,
   path: string,
   _mimeType?: string | null,
 ): Promise<string> {
-  const mimeType = languageFont(currentLanguage()).mimeType;
-  const bytes = await assetLoader().load(path);
-  const uri = getFontUri(bytes, mimeType);
+  const language = currentLanguage();
+  const { mimeType } = languageFont(language);
+  const faces = [await fontFace('customFont', path, mimeType)];
+  const families = ['customFont'];
+  if (language !== LanguageType.English) {
+    const latin = languageFont(LanguageType.English);
+    faces.push(await fontFace('customLatinFont', latin.path, latin.mimeType));
+    families.push('customLatinFont');
+  }
   return (
     '<style>' +
-    `@font-face { font-family: customFont; src: url(${uri}); } * { font-family: customFont; }` +
+    faces.join(' ') +
+    ` * { font-family: ${families.join(', ')}, sans-serif; }` +
     '</style>' +
     html
   );
