@@ -68,6 +68,8 @@ export interface WalkPage {
   shownText(): string;
   /** Every framed page of the top route has its height and is no longer faded out. */
   framesShown(): boolean;
+  /** The frames of the top route's framed pages. */
+  frameElements(): HTMLIFrameElement[];
   /** The highest layer id handed out so far: a layer with a higher one came later. */
   lastId(): number;
   /** The addresses handed to the browser to open outside the app, in order. */
@@ -226,6 +228,10 @@ export const walkPageScript = String.raw`(() => {
         }
         return true;
       });
+    },
+    frameElements() {
+      const route = topLayer();
+      return route ? Array.from(route.querySelectorAll('iframe')) : [];
     },
     shownText() {
       const route = topLayer();

@@ -309,6 +309,34 @@ export class Walker {
       }
       await frames(this.page, 2);
     }
+    await this.framedTextDrawn();
+  }
+
+  /**
+   * Waits until each framed page of the top route has its text and its fonts, so that a
+   * screenshot shows the text: a frame's text stays invisible while its embedded font loads.
+   * A page without text is left as it is.
+   */
+  private async framedTextDrawn(): Promise<void> {
+    const list = await this.page.evaluateHandle(() => window.walkPage.frameElements());
+    const elements = [...(await list.getProperties()).values()];
+    const deadline = Date.now() + 5_000;
+    for (const handle of elements) {
+      const frame = await handle.asElement()?.contentFrame();
+      while (frame) {
+        const drawn = await frame
+          .evaluate(async () => {
+            await document.fonts.ready;
+            return (document.body?.innerText ?? '').trim() !== '';
+          })
+          .catch(() => false);
+        if (drawn || Date.now() > deadline) break;
+        await frames(this.page, 2);
+      }
+    }
+    await list.dispose();
+    // The frames paint their text in the page's next frames.
+    await frames(this.page, 2);
   }
 
   /** Whether the layer `id` takes a tap at its centre once nothing covers it for a moment. */
