@@ -2,7 +2,6 @@
 // their error keys and live checks, the password policy while it is switched on, then
 // "/forgotpassword" with the number and the PIN of the earlier steps. The confirmation is never
 // sent. An accepted change ends the chain with an alert whose button leads on to the login.
-import { ServerManager } from '../../managers/ServerManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { FieldRulesViewModel } from '../../blocs/FieldRulesViewModel';
 import { AppUtil } from '../../util/AppUtil';
@@ -10,8 +9,7 @@ import { PasswordConfigurations } from '../../util/PasswordConfigurations';
 import { newPasswordRules, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
-import { showChainEndAlert } from '../../util/chainEndAlert';
-import { stepReply } from '../signup/stepReply';
+import { chainEndReply } from '../signup/stepReply';
 import { ChangePasswordServerViewModel } from './ChangePasswordServerViewModel';
 
 export class ChangePasswordViewModel extends FieldRulesViewModel {
@@ -77,15 +75,7 @@ export class ChangePasswordViewModel extends FieldRulesViewModel {
       msisdn,
       pin,
       this.passwordValidator.text,
-      stepReply({
-        context,
-        server: this.server,
-        onAccepted: (map) =>
-          showChainEndAlert(context, ServerManager.getInstance().statusMessageInResponse(map), () =>
-            callback(true),
-          ),
-        onRefused: () => callback(false),
-      }),
+      chainEndReply(context, this.server, callback),
     );
   }
 

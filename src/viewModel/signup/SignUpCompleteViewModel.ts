@@ -3,7 +3,6 @@
 // character-class password policy here and lets a name of blanks through: the backend decides.
 // An accepted sign-up ends the chain with an alert whose button leads on to the login.
 import { AnalyticsManager } from '../../managers/AnalyticsManager';
-import { ServerManager } from '../../managers/ServerManager';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
 import { FieldRulesViewModel } from '../../blocs/FieldRulesViewModel';
 import { AppUtil } from '../../util/AppUtil';
@@ -11,8 +10,7 @@ import { newPasswordRules, type FieldRule } from '../../util/fieldRules';
 import { TextFieldValidator, type TextFieldTest } from '../../util/TextFieldValidator';
 import { TextEditingController } from '../../widgets/textInput/TextEditingController';
 import { SignUpCompleteViewServerModel } from './SignUpCompleteViewServerModel';
-import { showChainEndAlert } from '../../util/chainEndAlert';
-import { stepReply } from './stepReply';
+import { chainEndReply } from './stepReply';
 
 /** True when the name is wrong: shorter than 4 characters, blanks counted. */
 const nameIsShort: TextFieldTest = (text) => text.length < 4;
@@ -90,17 +88,9 @@ export class SignUpCompleteViewModel extends FieldRulesViewModel {
     this.server._callSignUpApi(
       context,
       msisdn,
-      stepReply({
-        context,
-        server: this.server,
-        onAccepted: (map) => {
-          showChainEndAlert(context, ServerManager.getInstance().statusMessageInResponse(map), () =>
-            callback(true),
-          );
-          AnalyticsManager.getInstance().logEvent('signup_success');
-        },
-        onRefused: () => callback(false),
-      }),
+      chainEndReply(context, this.server, callback, () =>
+        AnalyticsManager.getInstance().logEvent('signup_success'),
+      ),
       {
         pin,
         fullName: this.nameValidator.text.trim(),

@@ -4,7 +4,10 @@
 // not read) shows the alert of a refused reply: the reply's "message", or the localized default
 // error, closable by a tap outside.
 import type { ReplyCallback, ServerBaseModel } from '../../blocs/ServerBaseModel';
+import { ServerManager } from '../../managers/ServerManager';
+import type { JsonObject } from '../../model/kit';
 import type { BuildContext } from '../../platform/toolkit/BuildContext';
+import { showChainEndAlert } from '../../util/chainEndAlert';
 
 export interface StepReplyHandling<R> {
   readonly context: BuildContext | null | undefined;
@@ -31,4 +34,28 @@ export function stepReply<R>(handling: StepReplyHandling<R>): ReplyCallback<R> {
     handling.server.showResponseFailure(handling.context, reply);
     handling.onRefused?.();
   };
+}
+
+/**
+ * The callback of a chain's last request (the sign-up, the new password): an accepted reply's
+ * message in the alert that only its button closes, whose press tells `callback` true; a refused
+ * reply's alert, after which `callback` hears false. `onAccepted` runs once the alert is open.
+ */
+export function chainEndReply(
+  context: BuildContext | null | undefined,
+  server: ServerBaseModel,
+  callback: (accepted: boolean) => void,
+  onAccepted?: () => void,
+): ReplyCallback<JsonObject> {
+  return stepReply({
+    context,
+    server,
+    onAccepted: (map) => {
+      showChainEndAlert(context, ServerManager.getInstance().statusMessageInResponse(map), () =>
+        callback(true),
+      );
+      onAccepted?.();
+    },
+    onRefused: () => callback(false),
+  });
 }
