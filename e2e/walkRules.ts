@@ -134,6 +134,14 @@ export const dialogsWalkedInside = /^(SwitchNumberMainScreen|dialog SearchableDr
  */
 export const showsNoReplyText = /^(AccountSettings)$/;
 
+/**
+ * The screens whose page is backend HTML in a frame that comes only once the page is ready (the
+ * content pages, an offer's overview): the walk waits for the frame and its text before the
+ * screenshot.
+ */
+export const showsFramedPage =
+  /^(AboutUsScreen|ContactUsScreen|TermsConditionScreen|PrivacyPolicyScreen|LicenseScreen|OfferDetailScreen)$/;
+
 /** The labels of the controls that turn a confirmation down. */
 export const cancelLabels = texts('cancel_btn_txt', 'noLabel');
 

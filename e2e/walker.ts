@@ -6,7 +6,13 @@
 import type { Page, Response } from 'playwright-core';
 import { API_PREFIX } from '../dev-backend/server';
 import { browserBack, frames, screenshot } from './harness';
-import { cancelLabels, dialogsWalkedInside, ruleFor, showsNoReplyText } from './walkRules';
+import {
+  cancelLabels,
+  dialogsWalkedInside,
+  ruleFor,
+  showsFramedPage,
+  showsNoReplyText,
+} from './walkRules';
 import type { ControlInfo, HitInfo, TopRoute } from './walkPage';
 
 /** One tap of the road from a tab to a screen: the screen it was made on and the control. */
@@ -273,7 +279,7 @@ export class Walker {
     }
     if (!this.outcome.visited.has(reached.key)) {
       this.outcome.visited.set(reached.key, label);
-      await this.framesShown(label);
+      await this.framesShown(label, reached.key);
       if (!showsNoReplyText.test(reached.key)) await this.checkShown(label, replies);
       await screenshot(this.page, `${this.shotPrefix}-${fileName(reached.key)}`);
       if (!reached.closesOnly)
@@ -299,11 +305,23 @@ export class Walker {
     }
   }
 
-  /** Waits until the framed pages of the top route show (they fade in after their reply). */
-  private async framesShown(label: string): Promise<void> {
-    const deadline = Date.now() + 3_000;
+  /**
+   * Waits until the framed pages of the top route show (they fade in after their reply) with
+   * their text: a screen whose page comes in a frame shows none until the page is ready, and a
+   * frame's text stays invisible while its embedded font loads.
+   */
+  private async framesShown(label: string, key: string): Promise<void> {
+    const deadline = Date.now() + 5_000;
+    while (
+      showsFramedPage.test(key) &&
+      (await this.page.evaluate(() => window.walkPage.frameElements().length)) === 0 &&
+      Date.now() < deadline
+    ) {
+      await frames(this.page, 2);
+    }
+    const shownBy = Date.now() + 3_000;
     while (!(await this.page.evaluate(() => window.walkPage.framesShown()))) {
-      if (Date.now() > deadline) {
+      if (Date.now() > shownBy) {
         this.fail(`${label}: a framed page of it does not show`);
         return;
       }
@@ -312,15 +330,11 @@ export class Walker {
     await this.framedTextDrawn();
   }
 
-  /**
-   * Waits until each framed page of the top route has its text and its fonts, so that a
-   * screenshot shows the text: a frame's text stays invisible while its embedded font loads.
-   * A page without text is left as it is.
-   */
+  /** Waits until each framed page of the top route has its text and its fonts. */
   private async framedTextDrawn(): Promise<void> {
+    const deadline = Date.now() + 5_000;
     const list = await this.page.evaluateHandle(() => window.walkPage.frameElements());
     const elements = [...(await list.getProperties()).values()];
-    const deadline = Date.now() + 5_000;
     for (const handle of elements) {
       const frame = await handle.asElement()?.contentFrame();
       while (frame) {
