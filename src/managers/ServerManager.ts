@@ -160,13 +160,18 @@ export class ServerManager {
    * while pinning is off and for the forced-update address; otherwise the certificate's RSA
    * modulus must equal a pin of the list or occur in the remote pin text. The certificate reader
    * is loaded only when a certificate is there to read: a browser never shows one, so the web
-   * build does not carry the ASN.1 code in its first bundle.
+   * build does not carry the ASN.1 code in its first bundle. Where no check applies the answer
+   * is given at once, so that the transport need not wait a turn before it sends.
    */
-  async verifySSL(certificate: Uint8Array | null, url: string): Promise<boolean> {
+  verifySSL(certificate: Uint8Array | null, url: string): boolean | Promise<boolean> {
     logLine(`certificate values are: ${mapText(TConstants.sslKeys)}`);
     const urls = this.urls();
     if (!urls.enableSSL) return true;
     if (url === urls.forceUpdateURL) return true;
+    return this.matchesPin(certificate);
+  }
+
+  private async matchesPin(certificate: Uint8Array | null): Promise<boolean> {
     let modulus: string;
     try {
       if (certificate === null) throw new Error('no server certificate to check');

@@ -55,6 +55,22 @@ describe('FetchTransport', () => {
   });
 
   it.each([
+    ['no pin check', undefined, true],
+    ['a pin check that answers at once', () => true, true],
+    ['a pin check that answers later', () => Promise.resolve(true), false],
+  ])(
+    "with %s, sends within the caller's turn only when nothing is awaited",
+    async (_name, verifyPeer, atOnce) => {
+      const fetch = vi.fn(async () => new Response('{}', { status: 200 }));
+      vi.stubGlobal('fetch', fetch);
+      const reply = new FetchTransport().post(request({ verifyPeer }));
+      expect(fetch.mock.calls.length).toBe(atOnce ? 1 : 0);
+      expect((await reply).status).toBe(200);
+      expect(fetch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
     ['a reply that does not come in time', 'timeout'],
     ['a network failure', 'network'],
   ])('fails with a kind on %s', async (name, kind) => {

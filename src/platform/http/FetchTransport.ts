@@ -12,7 +12,10 @@ export class FetchTransport implements HttpTransport {
     } catch (error) {
       throw new HttpError('url', `not a valid address: ${request.url}`, { cause: error });
     }
-    if (request.verifyPeer && !(await request.verifyPeer(null))) {
+    // A verdict given at once is taken at once: the request then leaves inside the caller's own
+    // task, before whatever that task does next (a screen's first build, say).
+    const verdict = request.verifyPeer ? request.verifyPeer(null) : true;
+    if (!(verdict instanceof Promise ? await verdict : verdict)) {
       throw new HttpError('pin', 'the server certificate cannot be checked here');
     }
     const content = request.content();

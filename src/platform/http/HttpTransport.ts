@@ -21,7 +21,7 @@ export interface HttpRequest {
    * Runs once the TLS connection is up and before any byte of the request is written, with the
    * DER bytes of the server certificate, or null where the platform does not show it. False
    * abandons the request: nothing of it is sent. It may answer later (a promise); nothing is
-   * written until it has.
+   * written until it has. A plain boolean is an answer given at once.
    */
   readonly verifyPeer?: (certificate: Uint8Array | null) => boolean | Promise<boolean>;
   /** Called when the request is about to be written, after `verifyPeer` passed. */
