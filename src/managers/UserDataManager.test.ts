@@ -218,6 +218,18 @@ describe('UserDataManager session', () => {
     expect(session.imagePath()).toBe('https://cdn.example/line.png');
   });
 
+  it('stores a login record that reads back, here and in a fresh session, as the stored text does', () => {
+    const record = Login.fromJson(parseReply(JSON.stringify(loginReply)));
+    session.storeLogin(record);
+    // The caller's record stays its own: a change to it after storing is not seen.
+    if (record.data?.attributes) record.data.attributes.msisdn = '9640000000000';
+    const fresh = UserDataManager.createForTests(new FakeDeviceService());
+    expect(fresh.userData()).toMatchObject({ token: 'eyJ.session-token' });
+    expect(session.userData()).toEqual(fresh.userData());
+    expect(session.userMSISDN()).toBe('9647512345678');
+    expect(Login.fromCache(UserDefaults.getLoginData() ?? '')).toEqual(fresh.userData());
+  });
+
   it('keeps a remembered login across a restart, and the remember-me choice with it', async () => {
     expect(UserDefaults.rememberMeStatus()).toBe(true);
     storeLogin();

@@ -120,6 +120,16 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     return this.login.peek(storedText(() => UserDefaults.getLoginData()));
   }
 
+  /**
+   * Replaces the stored login with `record` and keeps the record as what the new text reads as,
+   * so that the reads that follow (the first requests of the session) need not decipher it again.
+   */
+  storeLogin(record: Login): void {
+    const stored = writeCachedReply(record.toJson());
+    UserDefaults.updateLoginCache(stored);
+    this.login.remember(stored, record);
+  }
+
   isLogin(): boolean {
     return this.storedLogin() !== null;
   }
@@ -251,7 +261,7 @@ export class UserDataManager extends ChangeNotifier implements SessionSource {
     if (!login) return;
     const attributes = login.data?.attributes;
     if (attributes) attributes.msisdn = number;
-    login.updateCache();
+    this.storeLogin(login);
     UserDefaults.updateCacheModelData(null, UserDefaults.homePage);
   }
 

@@ -123,9 +123,10 @@ export class LoginViewModel extends ChangeNotifier {
       if (finished) return;
       const login = reply.record;
       if (login !== null) {
-        login.updateCache();
+        const session = UserDataManager.getInstance();
+        session.storeLogin(login);
         // The account's own line, kept apart from the active line that a switch changes.
-        UserDataManager.getInstance().setPrimaryMSISDN(login.data?.attributes?.msisdn ?? '');
+        session.setPrimaryMSISDN(login.data?.attributes?.msisdn ?? '');
         // The dashboard's first load takes this exchange: the reply is on its way while the
         // dashboard mounts.
         this.prefetchHome();

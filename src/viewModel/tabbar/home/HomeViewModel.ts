@@ -158,7 +158,8 @@ export class HomeViewModel extends MyBaseViewModel {
     updateCache(map, record);
     const businessOffers = record.data?.businessOffersShown() ?? null;
     if (businessOffers !== null) UserDefaults.updateShowBusinessStatus(businessOffers);
-    this.registerPushToken();
+    // In a task of its own: the reply's task is the one that puts the balance on screen.
+    setTimeout(() => this.registerPushToken(), 0);
     const data = record.data;
     this.banners = data?.bannersData ?? null;
     this.loyaltyProgramStatus = data?.loyaltyProgram ?? null;
