@@ -1,5 +1,5 @@
 import { act, cleanup, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '../../constants/LanguageType';
 import { TConstants } from '../../constants/TConstants';
 import { UrlConstants } from '../../constants/UrlConstants';
@@ -16,7 +16,7 @@ import {
   setTestLanguage,
 } from '../../widgets/testing/dialogTestBed';
 import { LoginServerViewModel } from './LoginServerViewModel';
-import { LoginViewModel } from './LoginViewModel';
+import { homePageWaitMs, LoginViewModel } from './LoginViewModel';
 
 const goodReply = JSON.stringify({
   responseCode: '0000',
@@ -29,6 +29,8 @@ const goodReply = JSON.stringify({
 let transport: FakeTransport;
 /** Home-page exchanges the view model started after a good login. */
 let prefetches = 0;
+/** When the home page the login asked for is in (at once unless a test holds it). */
+let homePageIn: Promise<void> | void;
 
 function viewModel(): LoginViewModel {
   const server = new ServerManager({
@@ -39,7 +41,10 @@ function viewModel(): LoginViewModel {
     server: () => server,
     urls: () => new UrlConstants('http://backend.test'),
   });
-  const model = new LoginViewModel(new LoginServerViewModel(() => api), () => prefetches++);
+  const model = new LoginViewModel(new LoginServerViewModel(() => api), () => {
+    prefetches++;
+    return homePageIn;
+  });
   model.initialize();
   return model;
 }
@@ -73,6 +78,7 @@ beforeEach(() => {
   setTestLanguage(LanguageType.English);
   transport = new FakeTransport(() => fakeReply(200, goodReply));
   prefetches = 0;
+  homePageIn = undefined;
   TConstants.applyTextFieldValidations = false;
 });
 
@@ -245,6 +251,34 @@ describe('LoginViewModel login', () => {
     await flush();
     expect(transport.sent).toHaveLength(1);
     expect(outcomes).toEqual([true]);
+  });
+
+  it.each([
+    ['once the home page is in', false],
+    ['at the latest when the wait is over', true],
+  ])('reports a good login %s, dropping presses meanwhile', async (_case, never) => {
+    vi.useFakeTimers();
+    try {
+      let homePage: () => void = () => {};
+      homePageIn = new Promise((resolve) => (homePage = resolve));
+      const model = viewModel();
+      type(model, '07501234567', 'Tovra@2026');
+      const outcomes = await press(model, null);
+      act(() => model.signIn(null, () => expect.unreachable()));
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(homePageWaitMs - 1);
+      });
+      expect(outcomes).toEqual([]);
+      if (!never) homePage();
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(never ? 1 : 0);
+      });
+      expect(outcomes).toEqual([true]);
+      expect(transport.sent).toHaveLength(1);
+      expect(UserDataManager.getInstance().loginToken()).toBe('token-1');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('flips the stored remember-me flag', () => {

@@ -23,6 +23,12 @@ const passwordIsShort = (text: string) => text.length < 6;
 // not refused for what it holds inside.
 const loginPolicy = { allowWhiteSpace: true } as const;
 
+/**
+ * How long a good login waits for the home page it asked for before it reports: a dashboard
+ * built once that reply is in shows the balance in its first frame, instead of building twice.
+ */
+export const homePageWaitMs = 300;
+
 export class LoginViewModel extends ChangeNotifier {
   readonly server: LoginServerViewModel;
   readonly numberController = new TextEditingController();
@@ -35,10 +41,12 @@ export class LoginViewModel extends ChangeNotifier {
   /** Hidden from the very first frame: the password is always shown as dots. */
   isPasswordHidden = true;
   private initialized = false;
+  /** True from a good login until it has reported. */
+  private leaving = false;
 
   constructor(
     server: LoginServerViewModel = new LoginServerViewModel(),
-    private readonly prefetchHome: () => void = prefetchSessionHomePage,
+    private readonly prefetchHome: () => Promise<void> | void = prefetchSessionHomePage,
   ) {
     super();
     this.server = server;
@@ -99,6 +107,8 @@ export class LoginViewModel extends ChangeNotifier {
    * form. Reports through `completion` only when a request was made.
    */
   signIn(context: BuildContext | null | undefined, completion: (ok: boolean) => void): void {
+    // A login that went through is only waiting for the home page: the press is dropped.
+    if (this.leaving) return;
     this.updateStates();
     if (!this.validate()) return;
     if (this.numberValidator.errorMessage != null || this.passwordValidator.errorMessage != null) {
@@ -109,8 +119,9 @@ export class LoginViewModel extends ChangeNotifier {
   }
 
   /**
-   * Signs in. `completion` runs once: true after the login record has been stored, false after
-   * the error alert. A call while a login is running is dropped without a completion.
+   * Signs in. `completion` runs once: true after the login record has been stored and the home
+   * page it asks for is in (or `homePageWaitMs` has passed), false after the error alert. A call
+   * while a login is running is dropped without a completion.
    */
   performLogin(
     number: string,
@@ -127,12 +138,21 @@ export class LoginViewModel extends ChangeNotifier {
         session.storeLogin(login);
         // The account's own line, kept apart from the active line that a switch changes.
         session.setPrimaryMSISDN(login.data?.attributes?.msisdn ?? '');
-        // The dashboard's first load takes this exchange: the reply is on its way while the
-        // dashboard mounts.
-        this.prefetchHome();
+        // The dashboard's first load takes this exchange; its reply, when it comes in soon,
+        // is on screen in the dashboard's first frame.
+        const homePage = this.prefetchHome();
         finished = true;
-        completion(true);
-        AnalyticsManager.getInstance().logEvent('login_success');
+        this.leaving = true;
+        let waited: ReturnType<typeof setTimeout> | undefined;
+        void Promise.race([
+          homePage,
+          new Promise<void>((resolve) => (waited = setTimeout(resolve, homePageWaitMs))),
+        ]).then(() => {
+          clearTimeout(waited);
+          this.leaving = false;
+          completion(true);
+          AnalyticsManager.getInstance().logEvent('login_success');
+        });
         return;
       }
       finished = true;

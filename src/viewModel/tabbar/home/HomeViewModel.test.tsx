@@ -353,6 +353,31 @@ describe('the home page started at login', () => {
     expect(endpointsSent(transport).filter((name) => name === 'homepage')).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a good reply is cached before any load takes it',
+      () => fakeReply(200, homeReply()),
+      '12500.25',
+    ],
+    [
+      'a refused reply leaves the cache',
+      () => fakeReply(200, '{"responseCode":"1111","message":"No"}'),
+      '7',
+    ],
+    [
+      'a "0000" reply that does not read leaves the cache',
+      () => fakeReply(200, homeReply({ homeData: 'x' })),
+      '7',
+    ],
+    ['a failed exchange leaves the cache', () => fakeReply(500, ''), '7'],
+  ])('tells when its reply is in: %s', async (_case, answer, balance) => {
+    cacheHomePage(homeReply({ mainBalance: '7' }));
+    transport.answerWith(answer);
+    await prefetchSessionHomePage(() => scriptedApi(transport));
+    expect(UserDataManager.getInstance().homeDataValue()?.data?.mainBalance).toBe(balance);
+    expect(endpointsSent(transport)).toEqual(['homepage']);
+  });
+
   it('already answered, keeps a second first load in the same frame from sending its own', async () => {
     // The dashboard's first load and the view model's own run one after the other after the
     // first frame: the second must find the first running, whenever the reply came in.

@@ -1,13 +1,15 @@
 // The home page asked for ahead of the dashboard. A good login starts "/homepage" for its line
-// at once, while the dashboard's code mounts and draws its first frame; the dashboard's first
-// load then takes that exchange instead of sending one of its own, so the balance is on screen
-// one round trip sooner and the backend still sees one home-page request. The exchange is taken
-// once, only for the same line and line type, and only while it is fresh: a load that comes
-// later sends its own request and never shows an old balance.
+// at once; a good reply is kept as the cached home page as soon as it is in, so that a dashboard
+// built after it shows the balance in its first frame. The dashboard's first load then takes
+// that exchange instead of sending one of its own, so the backend still sees one home-page
+// request. The exchange is taken once, only for the same line and line type, and only while it
+// is fresh: a load that comes later sends its own request and never shows an old balance.
 import { APICallsFunctions } from '../../../managers/APICallsFunctions';
-import type { ApiCompletion } from '../../../managers/ServerManager';
+import { ServerManager, type ApiCompletion } from '../../../managers/ServerManager';
 import { UserDataManager } from '../../../managers/UserDataManager';
-import type { Reply } from '../../../model/kit';
+import { HomePageResponse } from '../../../model/HomePage';
+import { Reply } from '../../../model/kit';
+import { debugLog } from '../../../platform/debugLog';
 
 /** How long an exchange started at login waits to be taken. */
 export const prefetchFreshForMs = 10_000;
@@ -75,14 +77,40 @@ export function takePrefetchedHomePage(
   };
 }
 
-/** Starts the home page of the cached login's line, the line the dashboard's first load asks for. */
+/**
+ * Keeps a good reply ("0000" that reads as a home page) as the cached home page; any other
+ * leaves the cache as it was, for the load that takes the exchange to report.
+ */
+function keepGoodReply(ok: boolean, reply: Reply): void {
+  const map = reply.object;
+  if (!ok || map === null || !ServerManager.getInstance().validateResponseCode(map)) return;
+  let record: HomePageResponse;
+  try {
+    record = HomePageResponse.fromJson(map);
+  } catch (error) {
+    debugLog('Home page reply does not read:', error instanceof Error ? error.name : typeof error);
+    return;
+  }
+  UserDataManager.getInstance().storeHomePage(map, record);
+}
+
+/**
+ * Starts the home page of the cached login's line, the line the dashboard's first load asks for.
+ * Resolves once its reply (or failure) is in, a good reply already cached.
+ */
 export function prefetchSessionHomePage(
   api: () => Pick<APICallsFunctions, 'callHomePage'> = APICallsFunctions.getInstance,
-): void {
+): Promise<void> {
   const attributes = UserDataManager.getInstance().userData()?.data?.attributes;
   const msisdn = attributes?.msisdn ?? '';
   const customerType = attributes?.userType ?? '';
-  prefetchHomePage(msisdn, customerType, (completion) =>
-    api().callHomePage(msisdn, customerType, completion),
-  );
+  return new Promise((resolve) => {
+    prefetchHomePage(msisdn, customerType, (completion) =>
+      api().callHomePage(msisdn, customerType, (text, ok, reply) => {
+        keepGoodReply(ok, reply ?? Reply.read(text));
+        completion(text, ok, reply);
+        resolve();
+      }),
+    );
+  });
 }
