@@ -1,6 +1,11 @@
 import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { decryptData, encryptData } from './ReplyCacheCipher';
+import {
+  decryptData,
+  encryptData,
+  forgetCacheCipherStreams,
+  warmCacheCipher,
+} from './ReplyCacheCipher';
 
 const key = 'k3Y7cacheKeyForTests0123456789ab';
 
@@ -31,6 +36,25 @@ describe('reply cache cipher', () => {
     if (base64Length !== null) expect(stored).toHaveLength(base64Length);
     expect(decryptData(stored, key)).toBe(text);
     expect(encryptData(text, key)).toBe(stored);
+  });
+
+  it.each([
+    ['worked out ahead by the platform', () => warmCacheCipher(key, 20_000)],
+    ['worked out as texts come', async () => {}],
+  ])('gives the same bytes with the key stream %s, growing past it', async (_name, warm) => {
+    forgetCacheCipherStreams();
+    await warm();
+    // Shorter than the stream, then ever longer: each extension starts at the right block.
+    for (const length of [5, 1000, 1500, 40_000, 3]) {
+      const text = 'é'.repeat(length);
+      expect(encryptData(text, key)).toBe(reference(text));
+      expect(decryptData(reference(text), key)).toBe(text);
+    }
+  });
+
+  it('leaves a key that is not 32 bytes to fail when used', async () => {
+    await expect(warmCacheCipher('short')).resolves.toBeUndefined();
+    expect(() => encryptData('x', 'short')).toThrow('Invalid key length');
   });
 
   it.each([

@@ -10,17 +10,20 @@ import type { NavigatorKey } from '../platform/toolkit/NavigatorKey';
 import type { NavigatorState } from '../platform/toolkit/NavigatorState';
 import { openRoute, preloadRoute } from '../platform/toolkit/openRoute';
 import { PageRoute } from '../platform/toolkit/PageRoute';
+import { warmCacheCipher } from './ReplyCacheCipher';
 
 /** The route name of the tab bar. */
 export const dashboardRouteName = 'Home';
 
 /**
  * Loads the tab bar's code (and with it the home page's) ahead of its first use, so that the
- * dashboard can open at once after a login. It starts after the next paint: asking for a dozen
+ * dashboard can open at once after a login, and has the cache cipher work out its key stream for
+ * the login and home page the login stores. It starts after the next paint: asking for a dozen
  * chunks takes a while on a slow phone, and the screen that asks is drawing its first frame.
  */
 export function prefetchDashboard(): void {
   afterNextPaint(() => {
+    void warmCacheCipher();
     preloadRoute('TabBarScreen').catch((error: unknown) =>
       debugLog('The tab bar did not load ahead', error),
     );
